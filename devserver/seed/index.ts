@@ -1,0 +1,13 @@
+import { now } from '../clock';
+import { DevStore } from '../store';
+import { seedCore } from './seed_core';
+
+/** Seeders of each server area, run in this order on a fresh store. */
+const seeders: ((store: DevStore, now: Date) => void)[] = [seedCore];
+
+export function seededStore(): DevStore {
+  const store = new DevStore();
+  const at = now();
+  for (const seed of seeders) seed(store, at);
+  return store;
+}

@@ -1,0 +1,13 @@
+// `npm start`: builds the web app, then serves it and the API from the local app server on one port.
+import { spawnSync, spawn } from 'node:child_process';
+
+const env = { ...process.env, EXPO_OFFLINE: '1' };
+const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+  stdio: 'inherit',
+  env,
+});
+if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+const server = spawn('npx', ['tsx', 'devserver/main.ts'], { stdio: 'inherit', env });
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+server.on('exit', (code) => process.exit(code ?? 0));

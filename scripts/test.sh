@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# The whole test run: types, lint, unit and datasource tests, both bundles, then the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1
+
+echo '== typecheck'
+npx tsc --noEmit
+echo '== lint'
+npx eslint . --max-warnings 0
+echo '== unit, component and datasource tests'
+npx jest --ci
+echo '== android bundle'
+npx expo export --platform android --output-dir dist/android > /dev/null
+echo '== web bundle'
+npx expo export --platform web --output-dir dist/web > /dev/null
+if compgen -G 'e2e/*.spec.ts' > /dev/null; then
+  echo '== browser tests'
+  npx playwright test
+fi

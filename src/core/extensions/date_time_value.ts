@@ -1,0 +1,112 @@
+// A date-time that remembers whether it was read as UTC ("Z" or an offset) or as local wall-clock
+// time, and keeps microseconds, so a model writes back exactly the kind of value it read.
+
+const isoPattern =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(Z|z|[+-]\d\d(?::?\d\d)?)?)?$/;
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+function yearText(year: number): string {
+  if (year >= 0 && year <= 9999) return pad(year, 4);
+  return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
+}
+
+export class DateTimeValue {
+  private constructor(
+    /** Milliseconds since the epoch. */
+    readonly epochMs: number,
+    /** Microseconds beyond the millisecond, 0 to 999. */
+    readonly micros: number,
+    readonly isUtc: boolean,
+  ) {}
+
+  static fromDate(date: Date, isUtc = false): DateTimeValue {
+    return new DateTimeValue(date.getTime(), 0, isUtc);
+  }
+
+  static now(): DateTimeValue {
+    return DateTimeValue.fromDate(new Date());
+  }
+
+  /** Parses an ISO 8601 date or date-time; returns null for anything else. */
+  static tryParse(text: string): DateTimeValue | null {
+    const match = isoPattern.exec(text);
+    if (!match) return null;
+    const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
+    const year = Number(y);
+    const month = Number(mo);
+    const day = Number(d);
+    const hour = Number(h);
+    const minute = Number(mi);
+    const second = Number(s);
+    if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
+    const fractionMicros = Math.round(Number(`0.${fraction || '0'}`) * 1e6);
+    const ms = Math.floor(fractionMicros / 1000);
+    const micros = fractionMicros % 1000;
+    if (zone) {
+      let offsetMinutes = 0;
+      if (zone !== 'Z' && zone !== 'z') {
+        const sign = zone.startsWith('-') ? -1 : 1;
+        const digits = zone.slice(1).replace(':', '');
+        offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
+      }
+      const utc = new Date(0);
+      utc.setUTCFullYear(year, month - 1, day);
+      utc.setUTCHours(hour, minute, second, ms);
+      return new DateTimeValue(utc.getTime() - offsetMinutes * 60_000, micros, true);
+    }
+    const local = new Date(0);
+    local.setFullYear(year, month - 1, day);
+    local.setHours(hour, minute, second, ms);
+    return new DateTimeValue(local.getTime(), micros, false);
+  }
+
+  toDate(): Date {
+    return new Date(this.epochMs);
+  }
+
+  toLocal(): DateTimeValue {
+    return this.isUtc ? new DateTimeValue(this.epochMs, this.micros, false) : this;
+  }
+
+  toUtc(): DateTimeValue {
+    return this.isUtc ? this : new DateTimeValue(this.epochMs, this.micros, true);
+  }
+
+  /** "2025-03-07T09:05:02.041Z" for UTC values, the same without "Z" for local ones. */
+  toIso8601String(): string {
+    const date = this.toDate();
+    const utc = this.isUtc;
+    const year = utc ? date.getUTCFullYear() : date.getFullYear();
+    const month = (utc ? date.getUTCMonth() : date.getMonth()) + 1;
+    const day = utc ? date.getUTCDate() : date.getDate();
+    const hour = utc ? date.getUTCHours() : date.getHours();
+    const minute = utc ? date.getUTCMinutes() : date.getMinutes();
+    const second = utc ? date.getUTCSeconds() : date.getSeconds();
+    const ms = utc ? date.getUTCMilliseconds() : date.getMilliseconds();
+    const microText = this.micros ? pad(this.micros, 3) : '';
+    return (
+      `${yearText(year)}-${pad(month, 2)}-${pad(day, 2)}T${pad(hour, 2)}:${pad(minute, 2)}:${pad(second, 2)}` +
+      `.${pad(ms, 3)}${microText}${utc ? 'Z' : ''}`
+    );
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof DateTimeValue &&
+      other.epochMs === this.epochMs &&
+      other.micros === this.micros &&
+      other.isUtc === this.isUtc
+    );
+  }
+
+  compareTo(other: DateTimeValue): number {
+    return this.epochMs - other.epochMs || this.micros - other.micros;
+  }
+
+  toString(): string {
+    return this.toIso8601String();
+  }
+}

@@ -1,0 +1,179 @@
+// The one transport under every datasource: base address, header sets, body kinds, the success
+// status, fixed failure texts and the error-body rule. Operations differ only in the data they pass.
+import { left, right, type Either } from '@core/either';
+import { settings } from '@core/settings';
+import { appendFilePart } from '@platform/multipart_file';
+
+import { AuthLocalDatasource } from '../../data/datasources/auth_local_datasource';
+import { baseErrorResponseModelFromJson } from '../../data/models/responses/base_error_response_model';
+import { HeaderSignatureToken, type HeaderMap } from './header_signature_token';
+
+export type HeaderSet =
+  | 'bearer'
+  | 'bearerJson'
+  | 'bearerContent'
+  | 'bareBearer'
+  | 'bearerCookie'
+  | 'jsonCookie'
+  | 'bareCookie'
+  | 'plainJson'
+  | 'plainAcceptJson'
+  | 'signed'
+  | 'signedBearer'
+  | 'signedGet'
+  | 'signedLogin'
+  | 'signedOrder';
+
+export type FilePart = {
+  field: string;
+  fileName: string;
+  /** A file on the device (or, in the browser, a blob:/data: address). */
+  uri?: string;
+  /** The file's bytes, when they are already in memory. */
+  bytes?: Uint8Array;
+  contentType?: string;
+};
+
+export type RequestBody =
+  | { kind: 'json'; value: unknown }
+  | { kind: 'form'; fields: Record<string, string> }
+  | { kind: 'multipart'; fields: Record<string, string>; files: FilePart[] };
+
+export type ApiRequest<T> = {
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  /** The path after the base address, with its "/api" prefix; ids already passed through segment(). */
+  path: string;
+  query?: Record<string, string | number | boolean>;
+  headers: HeaderSet;
+  body?: RequestBody;
+  /** The text that a signed set signs, where it is not the JSON text of the body. */
+  signedText?: string;
+  /** 200 unless the operation says otherwise. */
+  success?: number;
+  /** Fixed failure texts by status (only statuses below 500 use them). */
+  fixedTexts?: Readonly<Record<number, string>>;
+  decode: (body: string, status: number) => T;
+};
+
+export const serverUnavailableText = 'Server unavailable. Please try again later.';
+
+const tokenSets = new Set<HeaderSet>([
+  'bearer',
+  'bearerJson',
+  'bearerContent',
+  'bareBearer',
+  'bearerCookie',
+  'jsonCookie',
+  'bareCookie',
+  'signedBearer',
+  'signedGet',
+  'signedOrder',
+]);
+
+function jsonTextOf(body: RequestBody | undefined): string {
+  if (!body) return '';
+  if (body.kind === 'json') return typeof body.value === 'string' ? body.value : JSON.stringify(body.value);
+  if (body.kind === 'form') return JSON.stringify(body.fields);
+  return '';
+}
+
+function formEncode(fields: Record<string, string>): string {
+  return Object.entries(fields)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&')
+    .replace(/%20/g, '+');
+}
+
+function buildHeaders(set: HeaderSet, method: string, signedText: string, token: string | null): HeaderMap {
+  const bearer = `Bearer ${token ?? 'null'}`;
+  const cookie = `refreshToken=${token ?? 'null'}`;
+  const signer = HeaderSignatureToken.instance;
+  switch (set) {
+    case 'bearer':
+      return { Accept: 'application/json', Authorization: bearer };
+    case 'bearerJson':
+      return { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: bearer };
+    case 'bearerContent':
+      return { 'Content-Type': 'application/json', Authorization: bearer };
+    case 'bareBearer':
+      return { Authorization: bearer };
+    case 'bearerCookie':
+      return { Accept: 'application/json', Authorization: bearer, Cookie: cookie };
+    case 'jsonCookie':
+      return { 'Content-Type': 'application/json', Cookie: cookie, Authorization: bearer };
+    case 'bareCookie':
+      return { Cookie: cookie, Authorization: bearer };
+    case 'plainJson':
+      return { 'Content-Type': 'application/json' };
+    case 'plainAcceptJson':
+      return { Accept: 'application/json', 'Content-Type': 'application/json' };
+    case 'signed':
+      return signer.generateSignatureHeaders(method, signedText);
+    case 'signedBearer':
+      return signer.generateSignatureHeaders(method, signedText, token);
+    case 'signedGet':
+      return signer.generateSignatureHeaders('GET', '', token);
+    case 'signedLogin':
+      return signer.loginGenerateSignatureHeaders(signedText);
+    case 'signedOrder':
+      return signer.orderGenerateSignatureHeaders(signedText, token);
+  }
+}
+
+async function encodeBody(body: RequestBody | undefined): Promise<BodyInit | undefined> {
+  if (!body) return undefined;
+  if (body.kind === 'json') return jsonTextOf(body);
+  if (body.kind === 'form') return formEncode(body.fields);
+  const form = new FormData();
+  for (const [key, value] of Object.entries(body.fields)) form.append(key, value);
+  for (const file of body.files) await appendFilePart(form, file);
+  return form;
+}
+
+function contentTypeFor(body: RequestBody | undefined): string | undefined {
+  // A form body goes under sets that name no content type; the body kind names it.
+  return body?.kind === 'form' ? 'application/x-www-form-urlencoded; charset=utf-8' : undefined;
+}
+
+/** The error text of a failed answer; throws when the body holds none (status below 500). */
+function failureText(status: number, body: string, fixedTexts?: Readonly<Record<number, string>>): string {
+  if (status >= 500) {
+    try {
+      return baseErrorResponseModelFromJson(body).error;
+    } catch {
+      return serverUnavailableText;
+    }
+  }
+  const fixed = fixedTexts?.[status];
+  if (fixed !== undefined) return fixed;
+  return baseErrorResponseModelFromJson(body).error;
+}
+
+export class ApiClient {
+  constructor(private readonly auth = new AuthLocalDatasource()) {}
+
+  async send<T>(request: ApiRequest<T>): Promise<Either<string, T>> {
+    const token = tokenSets.has(request.headers) ? ((await this.auth.getAccessToken())?.accessToken ?? null) : null;
+    const signedText = request.signedText ?? jsonTextOf(request.body);
+    const headers = buildHeaders(request.headers, request.method, signedText, token);
+    const bodyType = contentTypeFor(request.body);
+    if (bodyType) headers['Content-Type'] = bodyType;
+    const query = request.query
+      ? '?' +
+        Object.entries(request.query)
+          .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+          .join('&')
+      : '';
+    const response = await fetch(`${settings.baseUrl}${request.path}${query}`, {
+      method: request.method,
+      headers,
+      body: await encodeBody(request.body),
+    });
+    // fetch reads text as UTF-8, the character set of JSON, also when the answer names none.
+    const text = await response.text();
+    if (response.status === (request.success ?? 200)) return right(request.decode(text, response.status));
+    return left(failureText(response.status, text, request.fixedTexts));
+  }
+}
+
+export const sharedApiClient = new ApiClient();

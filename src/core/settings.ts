@@ -1,0 +1,52 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* at bundle time; each must be read by its full name.
+// None of these values may ever be logged or shown.
+import { Platform } from 'react-native';
+
+export type AppSettings = {
+  readonly baseUrl: string;
+  readonly signingKey: string;
+  readonly fileToken: string;
+  readonly decipherKey: string;
+  readonly decipherIv: string;
+  readonly pushAppId: string;
+};
+
+function pageOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  return window.location?.origin;
+}
+
+function resolveBaseUrl(): string {
+  // The web build is served by the app server itself, so it talks to the origin it was loaded from.
+  const configured = Platform.OS === 'web' ? process.env.EXPO_PUBLIC_WEB_BASE_URL : undefined;
+  const url = configured || pageOrigin() || process.env.EXPO_PUBLIC_BASE_URL || '';
+  return url.replace(/\/+$/, '');
+}
+
+let overrides: Partial<AppSettings> = {};
+
+export const settings: AppSettings = {
+  get baseUrl() {
+    return overrides.baseUrl ?? resolveBaseUrl();
+  },
+  get signingKey() {
+    return overrides.signingKey ?? process.env.EXPO_PUBLIC_SIGNING_KEY ?? '';
+  },
+  get fileToken() {
+    return overrides.fileToken ?? process.env.EXPO_PUBLIC_FILE_TOKEN ?? '';
+  },
+  get decipherKey() {
+    return overrides.decipherKey ?? process.env.EXPO_PUBLIC_DECIPHER_KEY ?? '';
+  },
+  get decipherIv() {
+    return overrides.decipherIv ?? process.env.EXPO_PUBLIC_DECIPHER_IV ?? '';
+  },
+  get pushAppId() {
+    return overrides.pushAppId ?? process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '';
+  },
+};
+
+/** Tests point the app at a local app server started on a free port. */
+export function overrideSettings(next: Partial<AppSettings>): void {
+  overrides = { ...next };
+}

@@ -1,0 +1,143 @@
+// The fan view of a message, with its files and reaction counts.
+import type { DateTimeValue } from '@core/extensions/date_time_value';
+
+import { dateText, readBool, readDate, readInt, readList, readText, type JsonMap } from '../json_readers';
+import { sameFields, type ModelFields } from '../model_fields';
+
+export class Attachment {
+  readonly attachmentId?: string;
+  readonly filePath?: string;
+  readonly fileType?: string;
+  readonly fileSize?: number;
+  readonly checksum?: string;
+  readonly createdAt?: DateTimeValue;
+  readonly messageId?: string;
+
+  constructor(fields: ModelFields<Attachment> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromMap(map: JsonMap): Attachment {
+    return new Attachment({
+      attachmentId: readText(map, 'attachment_id'),
+      filePath: readText(map, 'file_path'),
+      fileType: readText(map, 'file_type'),
+      fileSize: readInt(map, 'file_size'),
+      checksum: readText(map, 'checksum'),
+      createdAt: readDate(map, 'created_at'),
+      messageId: readText(map, 'message_id'),
+    });
+  }
+
+  toMap(): Record<string, unknown> {
+    return {
+      attachment_id: this.attachmentId ?? null,
+      file_path: this.filePath ?? null,
+      file_type: this.fileType ?? null,
+      file_size: this.fileSize ?? null,
+      checksum: this.checksum ?? null,
+      created_at: dateText(this.createdAt),
+      message_id: this.messageId ?? null,
+    };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
+  }
+}
+
+export class Reaction {
+  readonly emoji?: string;
+  readonly reactionCount?: number;
+  readonly messageId?: string;
+
+  constructor(fields: ModelFields<Reaction> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromMap(map: JsonMap): Reaction {
+    return new Reaction({
+      emoji: readText(map, 'emoji'),
+      reactionCount: readInt(map, 'reaction_count'),
+      messageId: readText(map, 'message_id'),
+    });
+  }
+
+  toMap(): Record<string, unknown> {
+    return { emoji: this.emoji ?? null, reaction_count: this.reactionCount ?? null, message_id: this.messageId ?? null };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
+  }
+}
+
+export class UserMessage {
+  readonly messageId?: string;
+  readonly message?: string;
+  readonly createdAt?: DateTimeValue;
+  readonly updatedAt?: DateTimeValue;
+  readonly idolId?: string;
+  readonly idolName?: string;
+  readonly idolNickname?: string;
+  readonly approved?: boolean;
+  readonly reactions: readonly Reaction[] = [];
+  readonly attachments: readonly Attachment[] = [];
+
+  constructor(fields: ModelFields<UserMessage> = {}) {
+    Object.assign(this, fields);
+    this.reactions = fields.reactions ?? [];
+    this.attachments = fields.attachments ?? [];
+  }
+
+  /** A changed copy: a message already announced in a state is never changed in place. */
+  copyWith(changes: ModelFields<UserMessage>): UserMessage {
+    return new UserMessage({ ...this, ...changes });
+  }
+
+  static fromMap(map: JsonMap): UserMessage {
+    return new UserMessage({
+      messageId: readText(map, 'message_id'),
+      message: readText(map, 'message'),
+      createdAt: readDate(map, 'created_at'),
+      updatedAt: readDate(map, 'updated_at'),
+      idolId: readText(map, 'idol_id'),
+      idolName: readText(map, 'idol_name'),
+      idolNickname: readText(map, 'idol_nickname'),
+      approved: readBool(map, 'approved'),
+      reactions: readList(map, 'reactions', Reaction.fromMap),
+      attachments: readList(map, 'attachments', Attachment.fromMap),
+    });
+  }
+
+  toMap(): Record<string, unknown> {
+    return {
+      message_id: this.messageId ?? null,
+      message: this.message ?? null,
+      created_at: dateText(this.createdAt),
+      updated_at: dateText(this.updatedAt),
+      idol_id: this.idolId ?? null,
+      idol_name: this.idolName ?? null,
+      idol_nickname: this.idolNickname ?? null,
+      approved: this.approved ?? null,
+      reactions: this.reactions.map((item) => item.toMap()),
+      attachments: this.attachments.map((item) => item.toMap()),
+    };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
+  }
+}

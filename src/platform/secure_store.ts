@@ -1,0 +1,14 @@
+// The device's encrypted store (Android Keystore-backed) for secrets such as the access token.
+import * as SecureStore from 'expo-secure-store';
+
+export const secureStore = {
+  get(key: string): Promise<string | null> {
+    return SecureStore.getItemAsync(key);
+  },
+  set(key: string, value: string): Promise<void> {
+    return SecureStore.setItemAsync(key, value);
+  },
+  remove(key: string): Promise<void> {
+    return SecureStore.deleteItemAsync(key);
+  },
+};
