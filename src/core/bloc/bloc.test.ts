@@ -1,0 +1,124 @@
+import * as crash from '@platform/crash_reporting';
+
+import { Bloc } from './bloc';
+import { unionText } from './union_text';
+
+type CounterEvent = { type: 'load'; wait: Promise<number> } | { type: 'explode' } | { type: 'same' };
+type CounterState =
+  | { type: 'initial' }
+  | { type: 'loading' }
+  | { type: 'success'; values: number[] }
+  | { type: 'failed'; message: string };
+
+class CounterBloc extends Bloc<CounterEvent, CounterState> {
+  constructor() {
+    super({ type: 'initial' });
+    this.on('load', async (event, emit) => {
+      emit({ type: 'loading' });
+      emit({ type: 'success', values: [await event.wait] });
+    });
+    this.on('explode', async (_event, emit) => {
+      emit({ type: 'loading' });
+      throw new TypeError('Network request failed');
+    });
+    this.on('same', (_event, emit) => emit({ type: 'success', values: [1] }));
+  }
+
+  protected override failedState(message: string): CounterState {
+    return { type: 'failed', message };
+  }
+}
+
+class SilentBloc extends Bloc<{ type: 'explode' }, { type: 'initial' } | { type: 'loading' }> {
+  constructor() {
+    super({ type: 'initial' });
+    this.on('explode', async (_event, emit) => {
+      emit({ type: 'loading' });
+      throw new Error('boom');
+    });
+  }
+}
+
+function record<S>(bloc: { subscribe(listener: (state: S) => void): () => void }): S[] {
+  const states: S[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return states;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+describe('Bloc', () => {
+  it('drops a state equal by value to the current one', async () => {
+    const bloc = new CounterBloc();
+    const states = record(bloc);
+    await bloc.add({ type: 'same' });
+    await bloc.add({ type: 'same' });
+    expect(states).toEqual([{ type: 'success', values: [1] }]);
+  });
+
+  it('runs handlers at once and interleaves their states in the order their waits finish', async () => {
+    const bloc = new CounterBloc();
+    const states = record(bloc);
+    const slow = deferred<number>();
+    const fast = deferred<number>();
+    const first = bloc.add({ type: 'load', wait: slow.promise });
+    const second = bloc.add({ type: 'load', wait: fast.promise });
+    fast.resolve(2);
+    await second;
+    slow.resolve(1);
+    await first;
+    expect(states).toEqual([
+      { type: 'loading' },
+      { type: 'success', values: [2] },
+      { type: 'success', values: [1] },
+    ]);
+  });
+
+  it('records a handler exception and turns it into the failed state with a clear text', async () => {
+    const recorded = jest.spyOn(crash, 'recordError');
+    const bloc = new CounterBloc();
+    const states = record(bloc);
+    await bloc.add({ type: 'explode' });
+    expect(recorded).toHaveBeenCalledWith(expect.any(TypeError), true);
+    expect(states).toEqual([
+      { type: 'loading' },
+      { type: 'failed', message: 'Could not reach the server. Check your connection and try again.' },
+    ]);
+  });
+
+  it('keeps the last state when the container has no failed state', async () => {
+    const bloc = new SilentBloc();
+    await bloc.add({ type: 'explode' });
+    expect(bloc.state).toEqual({ type: 'loading' });
+  });
+
+  it('after a reset, ignores what handlers started before it still emit', async () => {
+    const bloc = new CounterBloc();
+    const wait = deferred<number>();
+    const pending = bloc.add({ type: 'load', wait: wait.promise });
+    bloc.reset();
+    wait.resolve(7);
+    await pending;
+    expect(bloc.state).toEqual({ type: 'initial' });
+  });
+
+  it('rejects an event it has no handler for', async () => {
+    const bloc = new CounterBloc();
+    await expect(bloc.add({ type: 'nope' } as unknown as CounterEvent)).rejects.toThrow('no handler');
+  });
+});
+
+describe('unionText', () => {
+  it.each([
+    [{ type: 'loading' }, 'LoginState.loading()'],
+    [{ type: 'failed', message: 'Wrong password' }, 'LoginState.failed(message: Wrong password)'],
+    [{ type: 'login', email: 'a@b.c', password: 'hunter22' }, 'LoginState.login(email: a@b.c, password: ***)'],
+    [{ type: 'verify', code: 'A1B2C3' }, 'LoginState.verify(code: ***)'],
+  ])('writes %j as %s', (value, text) => {
+    expect(unionText('LoginState', value)).toBe(text);
+  });
+});

@@ -1,0 +1,33 @@
+import { DateTimeValue } from './date_time_value';
+
+describe('DateTimeValue', () => {
+  it.each([
+    ['2025-03-07T09:05:02.041Z', '2025-03-07T09:05:02.041Z', true],
+    ['2025-03-07T09:05:02Z', '2025-03-07T09:05:02.000Z', true],
+    ['2025-03-07T16:05:02+07:00', '2025-03-07T09:05:02.000Z', true],
+    ['2025-03-07T09:05:02.123456Z', '2025-03-07T09:05:02.123456Z', true],
+    ['2025-03-07T09:05:02.5', '2025-03-07T09:05:02.500', false],
+    ['2025-03-07 09:05:02', '2025-03-07T09:05:02.000', false],
+    ['2025-03-07', '2025-03-07T00:00:00.000', false],
+  ])('reads %s and writes it back as %s', (text, written, isUtc) => {
+    const value = DateTimeValue.tryParse(text)!;
+    expect(value.isUtc).toBe(isUtc);
+    expect(value.toIso8601String()).toBe(written);
+  });
+
+  it('keeps the wall-clock reading of a text without a zone', () => {
+    const local = DateTimeValue.tryParse('2024-06-01T08:30:00')!;
+    expect(local.toDate().getHours()).toBe(8);
+    expect(local.toDate().getMinutes()).toBe(30);
+  });
+
+  it.each(['', 'yesterday', '2024-13-01', '2024-01-01T25:00:00', '2024-01-01T10:00:00+5'])('refuses %j', (text) => {
+    expect(DateTimeValue.tryParse(text)).toBeNull();
+  });
+
+  it('treats a UTC and a local reading of the same instant as different values', () => {
+    const utc = DateTimeValue.tryParse('2024-01-01T00:00:00Z')!;
+    expect(utc.equals(utc.toLocal())).toBe(false);
+    expect(utc.equals(utc.toLocal().toUtc())).toBe(true);
+  });
+});
