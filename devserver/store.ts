@@ -35,6 +35,9 @@ export type Idol = {
   instagramUrl?: string;
   active: boolean;
   createdAt: Date;
+  bloodType?: string;
+  /** Set by the admin's member editor; otherwise worked out from the birthday. */
+  horoscope?: string;
 };
 
 export type StoredAttachment = { id: string; path: string; type: string; size: number; checksum: string; createdAt: Date };
@@ -62,6 +65,21 @@ export type Subscription = { id: string; userId: string; packageId: string; idol
 
 export type MediaFile = { contentType: string; bytes: Buffer; /** Served only with the signed headers. */ signed: boolean };
 
+export type NewsItem = {
+  id: string;
+  slug: string;
+  title: string;
+  body: string;
+  /** A full address; "app:" + path for a picture on this server, made full per request. */
+  image: string | null;
+  userId: string;
+  createdAt: Date;
+  updatedAt: Date;
+};
+
+/** One part of a multipart request as the server received it. */
+export type ReceivedPart = { field: string; value?: string; fileName?: string; contentType?: string; bytes?: Buffer };
+
 export type RecordedRequest = { method: string; url: string; headers: Record<string, string | string[] | undefined>; body: string };
 
 export class DevStore {
@@ -76,6 +94,19 @@ export class DevStore {
   media = new Map<string, MediaFile>();
   /** Every request received, for tests to assert what the app really sent. */
   journal: RecordedRequest[] = [];
+  news: NewsItem[] = [];
+  /** When each fan last opened the news list. */
+  newsReadAt = new Map<string, Date>();
+  /** The parts of every multipart request received, in order, for tests. */
+  multipartLog: { url: string; parts: ReceivedPart[] }[] = [];
+  /** Subscription packages, one rupiah price and a price per other market. */
+  packages: StoredPackage[] = [];
+  orders: StoredOrder[] = [];
+  invoices: StoredInvoice[] = [];
+  /** Store purchases reported again by the payment recovery, in order. */
+  purchaseReports: PurchaseReport[] = [];
+  /** This week's new subscriptions per member from fans outside the demo accounts (for the ranking). */
+  weeklySubscriptionCounts = new Map<string, number>();
   private counter = 1000;
 
   nextId(prefix: string): string {
@@ -98,3 +129,58 @@ export class DevStore {
       .sort((a, b) => b.updatedAt.getTime() - a.updatedAt.getTime());
   }
 }
+
+/** Monthly prices as decimal texts, the way the server writes them ("150000.00", "12.90"). */
+export type StoredPackage = {
+  id: string;
+  name: string;
+  description: string;
+  totalMembers: number | 'all';
+  price: string;
+  marketPrices: Partial<Record<'SG' | 'MY' | 'JP' | 'TH' | 'GB' | 'TW' | 'CN', string>>;
+  isActive: boolean;
+  createdAt: Date;
+  updatedAt: Date;
+  /** The admin who last changed it. */
+  userId: string;
+};
+
+/** Order states as the transaction history shows them. */
+export type OrderStatus = 'pending' | 'success' | 'failed' | 'cancelled' | 'expired';
+
+export type StoredOrder = {
+  id: string;
+  userId: string;
+  packageId: string;
+  idolIds: string[];
+  paymentMethod: 'google_pay' | 'xendit';
+  /** Rupiah amounts as decimal texts. */
+  subtotal: string;
+  tax: string;
+  total: string;
+  status: OrderStatus;
+  createdAt: Date;
+  updatedAt: Date;
+  expiresAt: Date | null;
+  googlePurchaseId?: string;
+  googlePurchaseToken?: string;
+  /** The subscription this order paid for, once paid. */
+  subscriptionId?: string;
+};
+
+export type InvoiceStatus = 'PENDING' | 'PAID' | 'SETTLED' | 'EXPIRED';
+
+export type StoredInvoice = {
+  id: string;
+  orderId: string;
+  userId: string;
+  payerEmail: string;
+  description: string;
+  status: InvoiceStatus;
+  amount: number;
+  expiryDate: Date;
+  /** The dev server's own payment page; made a full address with the caller's origin. */
+  pagePath: string;
+};
+
+export type PurchaseReport = { userId: string; purchaseId: string; platform: string; receivedAt: Date; matchedOrderId?: string };

@@ -1,11 +1,24 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DevStore } from '../store';
+import { registerActiveMemberRoutes } from './active_member_routes';
+import { registerAdminConversationRoutes } from './admin_conversation_routes';
+import { registerIdolRoutes } from './idol_routes';
 import { registerMediaRoutes } from './media_routes';
+import { registerMemberConversationRoutes } from './member_conversation_routes';
+import { registerNewsRoutes } from './news_routes';
 import { registerUserConversationRoutes } from './user_conversation_routes';
 
 /** Every server area's routes; each area adds its register function here. */
-const areas: ((app: FastifyInstance, store: DevStore) => void)[] = [registerMediaRoutes, registerUserConversationRoutes];
+const areas: ((app: FastifyInstance, store: DevStore) => void)[] = [
+  registerMediaRoutes,
+  registerUserConversationRoutes,
+  registerMemberConversationRoutes,
+  registerAdminConversationRoutes,
+  registerActiveMemberRoutes,
+  registerIdolRoutes,
+  registerNewsRoutes,
+];
 
 export function registerRoutes(app: FastifyInstance, store: DevStore): void {
   for (const register of areas) register(app, store);

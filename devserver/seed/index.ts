@@ -1,9 +1,10 @@
 import { now } from '../clock';
 import { DevStore } from '../store';
 import { seedCore } from './seed_core';
+import { seedMembersAndNews } from './seed_members_news';
 
 /** Seeders of each server area, run in this order on a fresh store. */
-const seeders: ((store: DevStore, now: Date) => void)[] = [seedCore];
+const seeders: ((store: DevStore, now: Date) => void)[] = [seedCore, seedMembersAndNews];
 
 export function seededStore(): DevStore {
   const store = new DevStore();
