@@ -1,0 +1,87 @@
+// The fan's conversations. The last good list is kept for the run, so the search works without the
+// server and a failed refresh still leaves the last list to come back to.
+import { Bloc } from '@core/bloc/bloc';
+import { unionText } from '@core/bloc/union_text';
+import type { ConversationUserRemoteDatasource } from '@data/datasources/conversation_user_remote_datasource';
+import type { Conversation } from '@data/models/responses/conversation_list_response_model';
+
+export type ConversationListEvent =
+  | { readonly type: 'fetchConversation' }
+  | { readonly type: 'searchConversation'; readonly query: string }
+  | { readonly type: 'fetchAllFromState' }
+  | { readonly type: 'setUnreadMessage'; readonly conversationId: string };
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
+export const ConversationListEvent = {
+  fetchConversation: (): ConversationListEvent => ({ type: 'fetchConversation' }),
+  searchConversation: (query: string): ConversationListEvent => ({ type: 'searchConversation', query }),
+  fetchAllFromState: (): ConversationListEvent => ({ type: 'fetchAllFromState' }),
+  setUnreadMessage: (conversationId: string): ConversationListEvent => ({ type: 'setUnreadMessage', conversationId }),
+  text: (event: ConversationListEvent) => unionText('ConversationListEvent', event),
+};
+
+export type ConversationListState =
+  | { readonly type: 'initial' }
+  | { readonly type: 'loading' }
+  | { readonly type: 'success'; readonly conversation: readonly Conversation[] }
+  | { readonly type: 'failed'; readonly message: string };
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
+export const ConversationListState = {
+  initial: (): ConversationListState => ({ type: 'initial' }),
+  loading: (): ConversationListState => ({ type: 'loading' }),
+  success: (conversation: readonly Conversation[]): ConversationListState => ({
+    type: 'success',
+    conversation: Object.freeze([...conversation]),
+  }),
+  failed: (message: string): ConversationListState => ({ type: 'failed', message }),
+  text: (state: ConversationListState) => unionText('ConversationListState', state),
+};
+
+/** The conversations whose member name holds the query, ignoring case; an empty query keeps all. */
+export function filterConversations(list: readonly Conversation[], query: string): readonly Conversation[] {
+  const needle = query.toLowerCase();
+  if (!needle) return list;
+  return list.filter((item) => (item.idolName ?? '').toLowerCase().includes(needle));
+}
+
+export class ConversationListBloc extends Bloc<ConversationListEvent, ConversationListState> {
+  private kept: readonly Conversation[] = [];
+
+  constructor(private readonly datasource: ConversationUserRemoteDatasource) {
+    super(ConversationListState.initial());
+
+    // No loading state: a refresh keeps the list on screen until the answer replaces it.
+    this.on('fetchConversation', async (_event, emit) => {
+      const result = await this.datasource.conversationList();
+      if (result.isLeft) {
+        emit(ConversationListState.failed(result.value));
+        return;
+      }
+      this.kept = result.value.data;
+      emit(ConversationListState.success(this.kept));
+    });
+
+    this.on('searchConversation', (event, emit) => {
+      emit(ConversationListState.loading());
+      emit(ConversationListState.success(filterConversations(this.kept, event.query)));
+    });
+
+    this.on('fetchAllFromState', (_event, emit) => {
+      emit(ConversationListState.loading());
+      emit(ConversationListState.success(this.kept));
+    });
+
+    // A new list of new rows: a state already announced is never changed under its listeners.
+    this.on('setUnreadMessage', (event, emit) => {
+      this.kept = this.kept.map((item) =>
+        item.conversationId === event.conversationId ? item.copyWith({ unreadCount: '0' }) : item,
+      );
+      emit(ConversationListState.success(this.kept));
+    });
+  }
+
+  protected override failedState(message: string): ConversationListState {
+    return ConversationListState.failed(message);
+  }
+}
