@@ -20,6 +20,9 @@ export type Account = {
   idolId?: string;
   pushIds: string[];
   createdAt: Date;
+  nickname?: string;
+  verifiedAt?: Date;
+  updatedAt?: Date;
 };
 
 export type Idol = {
@@ -80,6 +83,14 @@ export type NewsItem = {
 /** One part of a multipart request as the server received it. */
 export type ReceivedPart = { field: string; value?: string; fileName?: string; contentType?: string; bytes?: Buffer };
 
+export type MailMessage = { to: string; subject: string; code: string; at: Date };
+
+export type CodePurpose = 'verification' | 'reset' | 'deletion';
+
+export type PendingCode = { accountId: string; purpose: CodePurpose; code: string; expiresAt: Date };
+
+export type LegalDocument = { id: string; html: string; createdAt: Date; updatedAt: Date };
+
 export type RecordedRequest = { method: string; url: string; headers: Record<string, string | string[] | undefined>; body: string };
 
 export class DevStore {
@@ -107,6 +118,12 @@ export class DevStore {
   purchaseReports: PurchaseReport[] = [];
   /** This week's new subscriptions per member from fans outside the demo accounts (for the ranking). */
   weeklySubscriptionCounts = new Map<string, number>();
+  /** Mails the server sent (verification, reset and deletion codes); read by tests and /__dev/outbox. */
+  outbox: MailMessage[] = [];
+  /** Codes mailed and not yet used. */
+  pendingCodes: PendingCode[] = [];
+  privacyPolicy: LegalDocument[] = [];
+  terms: LegalDocument[] = [];
   private counter = 1000;
 
   nextId(prefix: string): string {

@@ -52,6 +52,14 @@ export type ApiRequest<T> = {
   success?: number;
   /** Fixed failure texts by status (only statuses below 500 use them). */
   fixedTexts?: Readonly<Record<number, string>>;
+  /**
+   * The fixed text of every other failed status below 500, except those in `errorBodyStatuses`,
+   * which keep the server's error text.
+   */
+  otherText?: string;
+  errorBodyStatuses?: readonly number[];
+  /** Fixed texts of 5xx statuses, for operations whose text reports the server's own failure. */
+  serverErrorTexts?: Readonly<Record<number, string>>;
   decode: (body: string, status: number) => T;
 };
 
@@ -136,16 +144,19 @@ function contentTypeFor(body: RequestBody | undefined): string | undefined {
 }
 
 /** The error text of a failed answer; throws when the body holds none (status below 500). */
-function failureText(status: number, body: string, fixedTexts?: Readonly<Record<number, string>>): string {
+function failureText(status: number, body: string, request: ApiRequest<unknown>): string {
   if (status >= 500) {
+    const serverText = request.serverErrorTexts?.[status];
+    if (serverText !== undefined) return serverText;
     try {
       return baseErrorResponseModelFromJson(body).error;
     } catch {
       return serverUnavailableText;
     }
   }
-  const fixed = fixedTexts?.[status];
+  const fixed = request.fixedTexts?.[status];
   if (fixed !== undefined) return fixed;
+  if (request.otherText !== undefined && !request.errorBodyStatuses?.includes(status)) return request.otherText;
   return baseErrorResponseModelFromJson(body).error;
 }
 
@@ -172,7 +183,7 @@ export class ApiClient {
     // fetch reads text as UTF-8, the character set of JSON, also when the answer names none.
     const text = await response.text();
     if (response.status === (request.success ?? 200)) return right(request.decode(text, response.status));
-    return left(failureText(response.status, text, request.fixedTexts));
+    return left(failureText(response.status, text, request));
   }
 }
 
