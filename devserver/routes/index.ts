@@ -10,7 +10,10 @@ import { registerIdolRoutes } from './idol_routes';
 import { registerMediaRoutes } from './media_routes';
 import { registerMemberConversationRoutes } from './member_conversation_routes';
 import { registerNewsRoutes } from './news_routes';
+import { registerOrderRoutes } from './order_routes';
+import { registerPackageRoutes } from './package_routes';
 import { registerPushRoutes } from './push_routes';
+import { registerSubscriptionRoutes } from './subscription_routes';
 import { registerUserConversationRoutes } from './user_conversation_routes';
 import { registerUserProfileRoutes } from './user_profile_routes';
 
@@ -28,6 +31,9 @@ const areas: ((app: FastifyInstance, store: DevStore) => void)[] = [
   registerActiveMemberRoutes,
   registerIdolRoutes,
   registerNewsRoutes,
+  registerPackageRoutes,
+  registerOrderRoutes,
+  registerSubscriptionRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, store: DevStore): void {

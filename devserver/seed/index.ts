@@ -1,11 +1,12 @@
 import { now } from '../clock';
 import { DevStore } from '../store';
 import { seedAccounts } from './account_seed';
+import { seedCommerce } from './commerce_seed';
 import { seedCore } from './seed_core';
 import { seedMembersAndNews } from './seed_members_news';
 
 /** Seeders of each server area, run in this order on a fresh store. */
-const seeders: ((store: DevStore, now: Date) => void)[] = [seedCore, seedAccounts, seedMembersAndNews];
+const seeders: ((store: DevStore, now: Date) => void)[] = [seedCore, seedAccounts, seedMembersAndNews, seedCommerce];
 
 export function seededStore(): DevStore {
   const store = new DevStore();

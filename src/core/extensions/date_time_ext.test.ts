@@ -85,8 +85,14 @@ describe('other date patterns', () => {
     [formatPictureDateTime(at('2025-11-30T12:00:00')), '11/30/2025 12:00 PM'],
     [formatIndonesianDate(at('2025-03-07')), '07 Maret 2025'],
     [formatDatePattern(at('2000-05-14'), 'd MMMM y', 'id'), '14 Mei 2000'],
-    [formatDatePattern(at('2025-08-01T07:08:09'), "EEE, dd MMM yy 'at' HH:mm:ss", 'id'), 'Jum, 01 Agu 25 at 07:08:09'],
-    [formatDatePattern(at('2025-08-01T07:08:09'), "EEEE d MMM, h 'o''clock'", 'en'), "Friday 1 Aug, 7 o'clock"],
+    [
+      formatDatePattern(at('2025-08-01T07:08:09'), "EEE, dd MMM yy 'at' HH:mm:ss", 'id'),
+      'Jum, 01 Agu 25 at 07:08:09',
+    ],
+    [
+      formatDatePattern(at('2025-08-01T07:08:09'), "EEEE d MMM, h 'o''clock'", 'en'),
+      "Friday 1 Aug, 7 o'clock",
+    ],
   ])('%s', (actual, expected) => {
     expect(actual).toBe(expected);
   });

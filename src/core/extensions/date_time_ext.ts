@@ -10,13 +10,39 @@ type Names = { months: string[]; shortMonths: string[]; weekdays: string[]; shor
 // Weekdays start on Sunday, as Date.getDay() counts them.
 const names: Record<DateLocale, Names> = {
   id: {
-    months: ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'],
+    months: [
+      'Januari',
+      'Februari',
+      'Maret',
+      'April',
+      'Mei',
+      'Juni',
+      'Juli',
+      'Agustus',
+      'September',
+      'Oktober',
+      'November',
+      'Desember',
+    ],
     shortMonths: ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'],
     weekdays: ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'],
     shortWeekdays: ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'],
   },
   en: {
-    months: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+    months: [
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+    ],
     shortMonths: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
     weekdays: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
     shortWeekdays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
@@ -28,7 +54,15 @@ const dayPeriods = ['AM', 'PM'];
 
 export const todayText = 'Today';
 
-type Fields = { year: number; month: number; day: number; weekday: number; hour: number; minute: number; second: number };
+type Fields = {
+  year: number;
+  month: number;
+  day: number;
+  weekday: number;
+  hour: number;
+  minute: number;
+  second: number;
+};
 
 /** The calendar and clock fields in the zone the value carries: UTC fields for UTC, local for local. */
 function fieldsOf(value: DateTimeValue): Fields {
@@ -145,7 +179,10 @@ export function formatDayHeader(value: DateTimeValue, now: DateTimeValue = DateT
 }
 
 /** The birthday inbox's day header: "Today", else "March 7, 2025", on the device's clock. */
-export function formatBirthdayDayHeader(value: DateTimeValue, now: DateTimeValue = DateTimeValue.now()): string {
+export function formatBirthdayDayHeader(
+  value: DateTimeValue,
+  now: DateTimeValue = DateTimeValue.now(),
+): string {
   if (sameLocalDay(value, now)) return todayText;
   return formatDatePattern(value.toLocal(), 'MMMM d, yyyy', 'en');
 }
