@@ -14,6 +14,9 @@ import { PrivacyBloc } from '@presentation/user/bloc/privacy/privacy_bloc';
 import { ChangePasswordBloc } from '@presentation/user/bloc/change_password/change_password_bloc';
 import { DeleteAccountBloc } from '@presentation/user/bloc/delete_account/delete_account_bloc';
 import { GetUserProfileBloc } from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
+import { RecoveryPaymentBloc } from '@presentation/user/bloc/recovery_payment/recovery_payment_bloc';
+import { TransactionHistoryBloc } from '@presentation/user/bloc/transaction_history/transaction_history_bloc';
+import { PackageRemoteDatasource } from '@data/datasources/package_remote_datasource';
 import { TermsBloc } from '@presentation/user/bloc/terms/terms_bloc';
 import { ConversationUserRemoteDatasource } from '@data/datasources/conversation_user_remote_datasource';
 import { ConversationListBloc } from '@presentation/user/bloc/conversation_list/conversation_list_bloc';
@@ -41,6 +44,8 @@ export const AppBlocProviders = {
     registry.register(DeleteAccountBloc, () => new DeleteAccountBloc(new UserProfileRemoteDatasource()));
     registry.register(ChangePasswordBloc, () => new ChangePasswordBloc(new UserProfileRemoteDatasource()));
     registry.register(GetUserProfileBloc, () => new GetUserProfileBloc(new UserProfileRemoteDatasource()));
+    registry.register(TransactionHistoryBloc, () => new TransactionHistoryBloc(new UserProfileRemoteDatasource()));
+    registry.register(RecoveryPaymentBloc, () => new RecoveryPaymentBloc(new PackageRemoteDatasource()));
     registry.register(VerifyEmailBloc, () => new VerifyEmailBloc(new AuthRemoteDatasource(new DeviceInfoDatasource({}))));
     registry.register(DeleteTokenBegoneBloc, () => new DeleteTokenBegoneBloc(new AuthRemoteDatasource(new DeviceInfoDatasource({}))));
     void registry;

@@ -1,5 +1,7 @@
 import type { BlocRegistry } from '@core/bloc/bloc_registry';
+import { PackageRemoteDatasource } from '@data/datasources/package_remote_datasource';
 import { MainUserNavBloc } from '@presentation/user/bloc/main_user_nav/main_user_nav_bloc';
+import { SubscriptionBloc } from '@presentation/user/bloc/subscription/subscription_bloc';
 
 import type { SharedDatasources } from './shared_datasources';
 
@@ -7,6 +9,7 @@ import type { SharedDatasources } from './shared_datasources';
 export const UserBlocProviders = {
   init(registry: BlocRegistry, shared: SharedDatasources): void {
     registry.register(MainUserNavBloc, () => new MainUserNavBloc());
+    registry.register(SubscriptionBloc, () => new SubscriptionBloc(shared.shared('packageDatasource', () => new PackageRemoteDatasource())));
     void registry;
     void shared;
   },

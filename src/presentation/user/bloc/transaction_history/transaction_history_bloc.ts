@@ -1,0 +1,49 @@
+// The fan's orders, newest as the server sorts them, for the transaction history screen.
+import { Bloc } from '@core/bloc/bloc';
+import { unionText } from '@core/bloc/union_text';
+import type { Either } from '@core/either';
+import type { TransactionHistoryResponseModel } from '@data/models/responses/transaction_history_response_model';
+
+export type TransactionHistoryDatasource = {
+  getHistoryTransaction(): Promise<Either<string, TransactionHistoryResponseModel>>;
+};
+
+export type TransactionHistoryEvent = { readonly type: 'fetch' };
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
+export const TransactionHistoryEvent = {
+  fetch: (): TransactionHistoryEvent => ({ type: 'fetch' }),
+};
+
+export type TransactionHistoryState =
+  | { readonly type: 'initial' }
+  | { readonly type: 'loading' }
+  | { readonly type: 'success'; readonly transactionHistoryResponseModel: TransactionHistoryResponseModel }
+  | { readonly type: 'failed'; readonly message: string };
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
+export const TransactionHistoryState = {
+  initial: (): TransactionHistoryState => ({ type: 'initial' }),
+  loading: (): TransactionHistoryState => ({ type: 'loading' }),
+  success: (transactionHistoryResponseModel: TransactionHistoryResponseModel): TransactionHistoryState => ({
+    type: 'success',
+    transactionHistoryResponseModel,
+  }),
+  failed: (message: string): TransactionHistoryState => ({ type: 'failed', message }),
+  text: (state: TransactionHistoryState) => unionText('TransactionHistoryState', state),
+};
+
+export class TransactionHistoryBloc extends Bloc<TransactionHistoryEvent, TransactionHistoryState> {
+  constructor(private readonly datasource: TransactionHistoryDatasource) {
+    super(TransactionHistoryState.initial());
+    this.on('fetch', async (_event, emit) => {
+      emit(TransactionHistoryState.loading());
+      const result = await this.datasource.getHistoryTransaction();
+      emit(result.isLeft ? TransactionHistoryState.failed(result.value) : TransactionHistoryState.success(result.value));
+    });
+  }
+
+  protected override failedState(message: string): TransactionHistoryState {
+    return TransactionHistoryState.failed(message);
+  }
+}
