@@ -1,0 +1,18 @@
+// An SVG icon of the app's assets by its path, tinted by `color` (the icons draw in currentColor).
+import { SvgXml } from 'react-native-svg';
+
+import { svgXml } from '@core/assets/assets';
+
+type Props = { path: string; size?: number; width?: number; height?: number; color?: string };
+
+export function SvgIcon({ path, size = 24, width, height, color }: Props) {
+  return (
+    <SvgXml
+      xml={svgXml(path)}
+      width={width ?? size}
+      height={height ?? size}
+      color={color}
+      preserveAspectRatio="xMidYMid meet"
+    />
+  );
+}

@@ -1,0 +1,69 @@
+// The app's one page stack on React Navigation's native stack, without deep links.
+//
+// Screens are not registered by name: the stack has one screen type that shows a page element.
+// To show a screen, push its element through NavigatorExt:
+//   const navigator = useNavigatorExt();
+//   const picked = await navigator.push<string>(<ChatRoomPage conversationId={id} />);
+// and close it from inside with navigator.pop(value). The root mounts <AppNavigator> once with the
+// first page (and <AppOverlayHost> beside it, inside react-native-paper's provider).
+import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useState, type ReactElement } from 'react';
+
+import { appNavigationTheme } from '@core/theme/app_theme';
+
+import { pageRegistry, type PageRegistry } from './page_registry';
+
+export const pageRouteName = 'Page';
+
+export type AppStackParams = { [pageRouteName]: { pageId: string } };
+
+export const navigationRef = createNavigationContainerRef<AppStackParams>();
+
+const Stack = createNativeStackNavigator<AppStackParams>();
+
+/** Every page is a standard full-screen page with its own app bar, kept alive while covered. */
+export const appStackScreenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'default',
+  contentStyle: { backgroundColor: '#FFFFFF' },
+};
+
+export function stackPageIds(state: NavigationState | undefined): string[] {
+  if (!state) return [];
+  return state.routes.map((route) => (route.params as { pageId?: string } | undefined)?.pageId ?? '');
+}
+
+function PageScreen({ route, registry }: { route: { params: { pageId: string } }; registry: PageRegistry }) {
+  return registry.element(route.params.pageId);
+}
+
+type Props = {
+  /** The stack's first route. */
+  initialPage: ReactElement;
+  registry?: PageRegistry;
+  onReady?: () => void;
+};
+
+export function AppNavigator({ initialPage, registry = pageRegistry, onReady }: Props) {
+  // The first page joins the registry once, like every pushed page, so it can be replaced or reset.
+  const [initialPageId] = useState(() => {
+    const { pageId, result } = registry.add(initialPage);
+    void result;
+    return pageId;
+  });
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={appNavigationTheme}
+      onReady={onReady}
+      onStateChange={(state) => registry.sync(stackPageIds(state))}
+    >
+      <Stack.Navigator screenOptions={appStackScreenOptions}>
+        <Stack.Screen name={pageRouteName} initialParams={{ pageId: initialPageId }}>
+          {(props) => <PageScreen route={props.route} registry={registry} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
