@@ -12,7 +12,7 @@ const jwtSecret = process.env.DEVSERVER_JWT_SECRET ? Buffer.from(process.env.DEV
 const maxClockSkewMs = 10 * 60 * 1000;
 const seenNonces = new Map<string, number>();
 
-export type TokenClaims = { sub: string; roles: string; email: string; iat: number; exp: number };
+export type TokenClaims = { sub: string; roles: string; email: string; iat: number; exp: number; jti: string };
 
 function base64url(input: Buffer | string): string {
   return Buffer.from(input).toString('base64url');
@@ -27,7 +27,11 @@ function safeEqual(a: string, b: string): boolean {
 export function issueToken(user: { id: string; roles: string; email: string }, lifetimeSeconds = 7 * 24 * 3600): string {
   const iat = Math.floor(now().getTime() / 1000);
   const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const payload = base64url(JSON.stringify({ sub: user.id, roles: user.roles, email: user.email, iat, exp: iat + lifetimeSeconds }));
+  // A random id per token: logging one session out must not revoke another issued the same second.
+  const jti = randomBytes(8).toString('hex');
+  const payload = base64url(
+    JSON.stringify({ sub: user.id, roles: user.roles, email: user.email, iat, exp: iat + lifetimeSeconds, jti }),
+  );
   const signature = createHmac('sha256', jwtSecret).update(`${header}.${payload}`).digest('base64url');
   return `${header}.${payload}.${signature}`;
 }
