@@ -1,0 +1,42 @@
+// An HTML document inside the app (Android): a web view that runs no script, loads nothing but
+// the given page, and hands every link to the system instead of following it.
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { safeHtmlDocument, type HtmlDocumentStyle } from '@core/helps/safe_html_document';
+
+import { launchUrl } from './url_launcher';
+
+export type HtmlViewProps = { html: string; documentStyle: HtmlDocumentStyle; testID?: string };
+
+function isThePageItself(url: string): boolean {
+  return url === 'about:blank' || url.startsWith('data:');
+}
+
+export function HtmlView({ html, documentStyle, testID }: HtmlViewProps) {
+  const onShouldStartLoadWithRequest = (request: WebViewNavigation) => {
+    if (isThePageItself(request.url)) return true;
+    void launchUrl(request.url);
+    return false;
+  };
+  return (
+    <WebView
+      testID={testID}
+      style={styles.view}
+      source={{ html: safeHtmlDocument(html, documentStyle) }}
+      originWhitelist={['about:blank']}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      javaScriptEnabled={false}
+      domStorageEnabled={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      setSupportMultipleWindows={false}
+      mixedContentMode="never"
+      cacheEnabled={false}
+      incognito
+    />
+  );
+}
+
+const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: '#FFFFFF' } });
