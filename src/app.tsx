@@ -1,19 +1,23 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+// The component the platform mounts. It stays empty until the start sequence (src/main.ts) lets
+// the root show, so nothing renders before the uncaught-error handler and the cloud start.
+import { useSyncExternalStore } from 'react';
 
-// Placeholder until the root screen lands.
-export function App() {
-  return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Quillmate
-      </Text>
-      <StatusBar style="dark" />
-    </View>
-  );
+import { MyApp } from './root/my_app';
+
+let rootShown = false;
+const listeners = new Set<() => void>();
+
+export function showRoot(): void {
+  rootShown = true;
+  for (const listener of listeners) listener();
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: '600', color: '#EA3463' },
-});
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function App() {
+  const shown = useSyncExternalStore(subscribe, () => rootShown, () => rootShown);
+  return shown ? <MyApp /> : null;
+}

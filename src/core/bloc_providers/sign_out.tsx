@@ -1,0 +1,37 @@
+// The one way out of an account. Logout, account deletion and a change of country or password all
+// end here, so nothing of one account is shown to the next: the stored sign-in goes, the whole
+// page stack is replaced by the login screen, and every container made so far returns to its
+// initial state (a request of the old account still under way can no longer change a state).
+import { useCallback } from 'react';
+
+import { useBlocRegistry } from '@core/bloc/bloc_hooks';
+import type { BlocRegistry } from '@core/bloc/bloc_registry';
+import { navigatorExt, removeAllRoutes, type NavigatorExt } from '@core/extensions/navigator_ext';
+import { AuthLocalDatasource } from '@data/datasources/auth_local_datasource';
+import { endServerSession, type ServerSignOutStep } from '@presentation/auth/bloc/logout/end_server_session';
+import { LoginPage } from '@presentation/auth/pages/login_page';
+
+export type SignOutDeps = {
+  auth?: Pick<AuthLocalDatasource, 'removeAccessToken'>;
+  navigator?: Pick<NavigatorExt, 'pushAndRemoveUntil'>;
+};
+
+export async function signOutEverywhere(
+  registry: BlocRegistry,
+  deps: SignOutDeps = {},
+  serverSteps: readonly ServerSignOutStep[] = [],
+): Promise<void> {
+  const { auth = new AuthLocalDatasource(), navigator = navigatorExt } = deps;
+  // Logout and the push withdrawal carry the stored token: it stays until they have been answered.
+  await endServerSession(registry, serverSteps);
+  // The token goes first: no request that the old screens still send may carry it.
+  await auth.removeAccessToken();
+  void navigator.pushAndRemoveUntil(<LoginPage />, removeAllRoutes);
+  registry.resetAll();
+}
+
+/** For screens: `const signOut = useSignOut(); … await signOut([{ type: 'logout' }]);` */
+export function useSignOut(): (serverSteps?: readonly ServerSignOutStep[]) => Promise<void> {
+  const registry = useBlocRegistry();
+  return useCallback((serverSteps?: readonly ServerSignOutStep[]) => signOutEverywhere(registry, {}, serverSteps), [registry]);
+}

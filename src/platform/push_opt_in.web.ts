@@ -1,0 +1,2 @@
+// The browser build has no push service: there is nothing to opt in.
+export function optInPush(): void {}

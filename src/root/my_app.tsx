@@ -1,0 +1,21 @@
+// The root of the screen tree: every state container, the application frame (theme, page stack,
+// dialogs) and, as the first page, the update prompt around the first-screen chooser.
+import { useState } from 'react';
+
+import { BlocProviders } from '@core/bloc/bloc_hooks';
+import { buildAppRegistry } from '@core/bloc_providers/build_app_registry';
+import { AppFrame } from '@core/navigation/app_frame';
+import { useAppFonts } from '@core/theme/use_app_fonts';
+
+import { FirstScreenChooser } from './first_screen_chooser';
+
+export function MyApp() {
+  // One registry per root: its containers live as long as the app.
+  const [registry] = useState(() => buildAppRegistry());
+  const fonts = useAppFonts();
+  return (
+    <BlocProviders registry={registry}>
+      {fonts.loaded ? <AppFrame initialPage={<FirstScreenChooser />} /> : null}
+    </BlocProviders>
+  );
+}
