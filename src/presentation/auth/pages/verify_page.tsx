@@ -1,0 +1,173 @@
+// Confirms the e-mail address of a new account with the mailed six-character code. A new code can
+// be asked for once the 120-second countdown has run out.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { imageSource } from '@core/assets/assets';
+import { useBloc, useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
+import { Button } from '@core/components/button';
+import { CustomTextField } from '@core/components/custom_text_field';
+import { SpaceHeight } from '@core/components/space_height';
+import { SvgIcon } from '@core/components/svg_icon';
+import { useTextController } from '@core/components/text_controller';
+import { showDialogError } from '@core/extensions/alert_dialog_ext';
+import { useNavigatorExt } from '@core/extensions/navigator_ext';
+import { overlayStore } from '@core/navigation/overlay_store';
+import { AppColors } from '@core/theme/app_colors';
+import { poppins } from '@core/theme/app_fonts';
+import { VerifyEmailRequestModel } from '@data/models/requests/verify_email_request_model';
+import { ResendVerificationBloc, ResendVerificationEvent } from '@presentation/auth/bloc/resend_verification/resend_verification_bloc';
+import { VerifyEmailBloc, VerifyEmailEvent } from '@presentation/auth/bloc/verify_email/verify_email_bloc';
+
+import { BackArrowBox } from '../widgets/back_arrow_box';
+import { codeLengthText } from './code_rules';
+import { VerifySuccessPage } from './verify_success_page';
+
+export const resendCountdownSeconds = 120;
+export const emptyCodeText = 'Please fill the column first!';
+/** Shown when a resend succeeded but the server's answer carried no text of its own. */
+export const codeResentText = 'A new code has been sent to your email.';
+
+/** "Resend code in: 1:05" — whole minutes without a leading zero, seconds with two digits. */
+export function countdownText(seconds: number): string {
+  return `Resend code in: ${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
+/** The message of the code check, or null when the code may be sent (as typed, length in characters). */
+export function verifyCodeError(code: string): string | null {
+  if (code.length === 0) return emptyCodeText;
+  if ([...code].length !== 6) return codeLengthText;
+  return null;
+}
+
+function useResendCountdown() {
+  const [remaining, setRemaining] = useState(resendCountdownSeconds);
+  const [resendAllowed, setResendAllowed] = useState(false);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const stop = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  const tickFrom = useCallback(
+    (seconds: number) => {
+      stop();
+      let left = seconds;
+      timer.current = setInterval(() => {
+        if (left !== 0) {
+          left -= 1;
+          setRemaining(left);
+        } else {
+          setResendAllowed(true);
+          stop();
+        }
+      }, 1000);
+    },
+    [stop],
+  );
+
+  // At most one countdown runs: starting again cancels the one still running.
+  const startTimer = useCallback(() => {
+    setResendAllowed(false);
+    setRemaining(resendCountdownSeconds);
+    tickFrom(resendCountdownSeconds);
+  }, [tickFrom]);
+
+  // The state starts at 2:00 with the link inactive; opening the screen only starts the ticks.
+  useEffect(() => {
+    tickFrom(resendCountdownSeconds);
+    return stop;
+  }, [tickFrom, stop]);
+
+  return { remaining, resendAllowed, startTimer };
+}
+
+export function VerifyPage({ email }: { email: string }) {
+  const navigator = useNavigatorExt();
+  const otpController = useTextController();
+  const verifyBloc = useBloc(VerifyEmailBloc);
+  const resendBloc = useBloc(ResendVerificationBloc);
+  const verifyState = useBlocState(verifyBloc);
+  const resendState = useBlocState(resendBloc);
+  const { remaining, resendAllowed, startTimer } = useResendCountdown();
+
+  useBlocListener(verifyBloc, (state) => {
+    if (state.type === 'success') void navigator.pushReplacement(<VerifySuccessPage />);
+    if (state.type === 'failed') void showDialogError(state.message);
+  });
+  useBlocListener(resendBloc, (state) => {
+    if (state.type === 'success') {
+      overlayStore.showSnackBar(state.responseModel.message ?? codeResentText, { backgroundColor: AppColors.accent });
+      startTimer();
+    }
+    if (state.type === 'failed') void showDialogError(state.message);
+  });
+
+  const confirm = () => {
+    const code = otpController.text;
+    const error = verifyCodeError(code);
+    if (error !== null) {
+      void showDialogError(error);
+      return;
+    }
+    void verifyBloc.add(VerifyEmailEvent.verifyEmail(new VerifyEmailRequestModel(code)));
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Image source={imageSource('assets/images/logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Quillmate" />
+        <SpaceHeight height={16} />
+        <Text style={styles.greeting}>Verify Your Email,</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Input The Code in Here!
+        </Text>
+        <SpaceHeight height={30} />
+        <CustomTextField
+          controller={otpController}
+          hintText="Verification Code"
+          keyboardType="numeric"
+          textCapitalization="characters"
+          icon={<SvgIcon path="assets/icons/unlock.svg" size={18} color={AppColors.eyeGrey} />}
+        />
+        <SpaceHeight height={20} />
+        {resendState.type === 'loading' ? (
+          <ActivityIndicator style={styles.centred} accessibilityLabel="Sending a new code" />
+        ) : (
+          <View style={styles.resend}>
+            <Text style={styles.countdown}>{countdownText(remaining)}</Text>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityState={{ disabled: !resendAllowed }}
+              disabled={!resendAllowed}
+              onPress={() => void resendBloc.add(ResendVerificationEvent.resendVerification(email))}
+            >
+              <Text style={[styles.resendLink, { color: resendAllowed ? AppColors.accent : AppColors.hintGrey }]}>Resend the code</Text>
+            </Pressable>
+          </View>
+        )}
+        <SpaceHeight height={40} />
+        {verifyState.type === 'loading' ? (
+          <ActivityIndicator color={AppColors.accent} style={styles.centred} accessibilityLabel="Checking the code" />
+        ) : (
+          <Button label="Confirm" onPressed={confirm} />
+        )}
+      </ScrollView>
+      <BackArrowBox onPressed={() => navigator.pop()} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  column: { paddingHorizontal: 30, paddingTop: 72, paddingBottom: 24, alignItems: 'stretch' },
+  logo: { width: 120, height: 120, alignSelf: 'center' },
+  greeting: { fontFamily: poppins(400), fontSize: 16, color: AppColors.textDark, textAlign: 'center' },
+  title: { fontFamily: poppins(700), fontSize: 20, color: AppColors.textDark, textAlign: 'center' },
+  centred: { alignSelf: 'center' },
+  resend: { alignItems: 'center', gap: 4 },
+  countdown: { fontFamily: poppins(400), fontSize: 12, color: AppColors.textDark },
+  resendLink: { fontFamily: poppins(500), fontSize: 12, textDecorationLine: 'underline' },
+});
