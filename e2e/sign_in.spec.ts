@@ -57,3 +57,18 @@ test.describe('first start and sign-in', () => {
     await expect(loginForm(page).submit).toHaveCount(0);
   });
 });
+
+test('signing out leaves nothing of one account for the next: the member signs out, the fan signs in', async ({ page }) => {
+  await loginAs(page, 'member');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(loginForm(page).submit).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('access_token'))).toBeNull();
+
+  const form = loginForm(page);
+  await form.email.fill(demoAccounts.fan.email);
+  await form.password.fill(demoAccounts.fan.password);
+  await form.submit.click();
+  await expect(shellOf(page, 'fan')).toBeVisible();
+  await expect(shellOf(page, 'member')).toHaveCount(0);
+});

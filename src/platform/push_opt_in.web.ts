@@ -1,2 +1,2 @@
 // The browser build has no push service: there is nothing to opt in.
-export function optInPush(): void {}
+export async function optInPush(): Promise<void> {}

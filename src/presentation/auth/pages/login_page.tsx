@@ -1,21 +1,24 @@
 // The login screen: e-mail and password as typed, then the shell of the role in the answer's token.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageSource } from '@core/assets/assets';
 import { useBloc, useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
 import { Button } from '@core/components/button';
+import { CustomTextField } from '@core/components/custom_text_field';
 import { SpaceHeight } from '@core/components/space_height';
+import { SvgIcon } from '@core/components/svg_icon';
+import { useTextController } from '@core/components/text_controller';
 import { showDialogError } from '@core/extensions/alert_dialog_ext';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
 import { LoginBloc, LoginEvent } from '@presentation/auth/bloc/login/login_bloc';
+import { recordError } from '@platform/crash_reporting';
 import { optInPush } from '@platform/push_opt_in';
 import { getPushUserId } from '@platform/push_user_id';
 
-import { LoginTextField } from '../widgets/login_text_field';
 import { completeLogin } from './complete_login';
 import { ForgotPasswordPage, RegisterPage, VerifyPage } from './temporary_account_pages';
 
@@ -25,21 +28,22 @@ export function LoginPage() {
   const navigator = useNavigatorExt();
   const bloc = useBloc(LoginBloc);
   const state = useBlocState(bloc);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const emailController = useTextController();
+  const passwordController = useTextController();
   const passwordField = useRef<TextInput>(null);
 
   useEffect(() => {
     // The answer is not needed: asking first lets the service settle before the device opts in.
     void getPushUserId()
       .catch(() => null)
-      .then(() => optInPush());
+      .then(() => optInPush())
+      .catch((error: unknown) => recordError(error, false));
   }, []);
 
   useBlocListener(bloc, (next) => {
     if (next.type === 'success') void completeLogin(next.loginResponseModel);
     if (next.type === 'failed') {
-      if (next.message === notVerifiedText) void navigator.push(<VerifyPage email={email} />);
+      if (next.message === notVerifiedText) void navigator.push(<VerifyPage email={emailController.text} />);
       else void showDialogError(next.message);
     }
   });
@@ -54,21 +58,19 @@ export function LoginPage() {
           Welcome Back
         </Text>
         <SpaceHeight height={30} />
-        <LoginTextField
+        <CustomTextField
+          controller={emailController}
           hintText="Email"
-          iconPath="assets/icons/Message.svg"
-          value={email}
-          onChangeText={setEmail}
+          icon={<SvgIcon path="assets/icons/Message.svg" size={18} color={AppColors.eyeGrey} />}
           keyboardType="email-address"
-          onSubmitEditing={() => passwordField.current?.focus()}
+          onSubmitted={() => passwordField.current?.focus()}
         />
         <SpaceHeight height={15} />
-        <LoginTextField
-          ref={passwordField}
+        <CustomTextField
+          controller={passwordController}
           hintText="Password"
-          iconPath="assets/icons/lock.svg"
-          value={password}
-          onChangeText={setPassword}
+          icon={<SvgIcon path="assets/icons/lock.svg" size={18} color={AppColors.eyeGrey} />}
+          focusNode={passwordField}
           isPassword
         />
         <SpaceHeight height={15} />
@@ -79,7 +81,7 @@ export function LoginPage() {
         {state.type === 'loading' ? (
           <ActivityIndicator color={AppColors.accent} accessibilityLabel="Signing in" />
         ) : (
-          <Button label="Login" onPressed={() => void bloc.add(LoginEvent.login(email, password))} />
+          <Button label="Login" onPressed={() => void bloc.add(LoginEvent.login(emailController.text, passwordController.text))} />
         )}
       </ScrollView>
       <View style={styles.footer}>
