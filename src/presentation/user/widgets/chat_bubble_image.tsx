@@ -1,0 +1,42 @@
+// A picture message without text: the picture cover-fitted with rounded corners, at most 80% of
+// the screen width and at least 30% of its height.
+import { memo } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import type { Reaction } from '@data/models/responses/user_message';
+
+import { BubbleFrame } from './bubble_frame';
+import { SignedPicture } from './signed_picture';
+
+export type PictureBubbleProps = {
+  imageUrl: string;
+  timeText: string;
+  idolName: string;
+  idolPhotoUrl: string;
+  createdAtIso: string;
+  filePath: string;
+  messageId: string;
+  reactions: readonly Reaction[];
+};
+
+export const ChatBubbleImage = memo(function ChatBubbleImage({
+  imageUrl,
+  timeText,
+  messageId,
+  reactions,
+}: PictureBubbleProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <BubbleFrame messageId={messageId} timeText={timeText} reactions={reactions}>
+      <SignedPicture
+        url={imageUrl}
+        style={[styles.picture, { width: width * 0.8, height: height * 0.3 }]}
+        testID="bubble-picture"
+      />
+    </BubbleFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  picture: { borderRadius: 15, overflow: 'hidden' },
+});

@@ -1,0 +1,44 @@
+// A picture message with text: the picture on top and the text under it, on the brand pink.
+import { memo } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { AppColors } from '@core/theme/app_colors';
+import { poppins } from '@core/theme/app_fonts';
+
+import { BubbleFrame } from './bubble_frame';
+import type { PictureBubbleProps } from './chat_bubble_image';
+import { SignedPicture } from './signed_picture';
+
+export const ChatBubbleImageWithMessage = memo(function ChatBubbleImageWithMessage({
+  message,
+  imageUrl,
+  timeText,
+  messageId,
+  reactions,
+}: PictureBubbleProps & { message: string }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <BubbleFrame messageId={messageId} timeText={timeText} reactions={reactions}>
+      <View style={[styles.bubble, { width: width * 0.8 }]}>
+        <SignedPicture
+          url={imageUrl}
+          style={[styles.picture, { height: height * 0.3 }]}
+          testID="bubble-picture"
+        />
+        <Text style={styles.text}>{message}</Text>
+      </View>
+    </BubbleFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  bubble: { backgroundColor: AppColors.accent, borderRadius: 15, overflow: 'hidden' },
+  picture: { width: '100%' },
+  text: {
+    fontFamily: poppins(400),
+    fontSize: 14,
+    color: AppColors.white,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+});

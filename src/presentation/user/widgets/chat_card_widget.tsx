@@ -1,0 +1,68 @@
+// One conversation of the list: the member's photo, name and last message, and the unread badge.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@core/theme/app_colors';
+import { poppins } from '@core/theme/app_fonts';
+
+import { SignedPicture } from './signed_picture';
+
+type Props = { onTap: () => void; imageUrl: string; name: string; message: string; unreadCount: string };
+
+export const ChatCardWidget = memo(function ChatCardWidget({
+  onTap,
+  imageUrl,
+  name,
+  message,
+  unreadCount,
+}: Props) {
+  return (
+    <Pressable
+      onPress={onTap}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={`Conversation with ${name}`}
+    >
+      <SignedPicture url={imageUrl} style={styles.photo} />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.message} numberOfLines={1} ellipsizeMode="tail">
+          {message}
+        </Text>
+      </View>
+      {unreadCount !== '0' ? (
+        <View style={styles.badge} accessibilityLabel={`${unreadCount} unread`} testID="unread-badge">
+          <Text style={styles.badgeText}>{unreadCount}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    marginBottom: 12,
+    borderRadius: 14,
+    backgroundColor: '#FFF1F4',
+  },
+  photo: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden' },
+  texts: { flex: 1, gap: 2 },
+  name: { fontFamily: poppins(600), fontSize: 14, color: AppColors.black },
+  message: { fontFamily: poppins(400), fontSize: 12, color: AppColors.inactiveGrey },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    paddingHorizontal: 6,
+    borderRadius: 11,
+    backgroundColor: AppColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: poppins(600), fontSize: 11, color: AppColors.white },
+});

@@ -1,0 +1,35 @@
+// The reactions of one message with their counts, opened from a voice bubble's chip.
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { convertReactionToEmoji } from '@core/helps/convert_reaction_to_emoji';
+import { poppins } from '@core/theme/app_fonts';
+import type { Reaction } from '@data/models/responses/user_message';
+
+/** The sum of the counts; a reaction without a count counts as one, since someone gave it. */
+export function getTotalReactions(reactions: readonly Reaction[]): number {
+  return reactions.reduce((sum, reaction) => sum + (reaction.reactionCount ?? 1), 0);
+}
+
+export function ReactionModal({ reactions }: { reactions: readonly Reaction[] }) {
+  return (
+    <View style={styles.body} testID="reaction-modal">
+      <Text style={styles.heading}>{`${getTotalReactions(reactions)} reaction`}</Text>
+      <ScrollView>
+        {reactions.map((reaction, index) => (
+          <View key={`${reaction.emoji ?? ''}-${index}`} style={styles.row}>
+            <Text style={styles.emoji}>{convertReactionToEmoji(reaction.emoji ?? '')}</Text>
+            <Text style={styles.count}>{String(reaction.reactionCount ?? 1)}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20, gap: 12 },
+  heading: { fontFamily: poppins(500), fontSize: 20, color: '#000000' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  emoji: { fontSize: 24 },
+  count: { fontFamily: poppins(500), fontSize: 16, color: '#000000' },
+});
