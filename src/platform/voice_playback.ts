@@ -1,7 +1,7 @@
 // One voice recording's playback. The player is made only when the recording is first played, so
 // a room of many voice messages opens without a player per bubble; and only one recording plays at
 // a time: starting one pauses whichever was playing.
-import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { openVoiceSource, type VoiceSource } from './voice_source';
 
@@ -19,6 +19,13 @@ type Listener = (status: VoiceStatus) => void;
 
 let playingNow: VoicePlayback | null = null;
 
+// The audio module is loaded with the first player, not with every screen that shows a bubble.
+function createPlayer(source: VoiceSource['source']): AudioPlayer {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use on purpose
+  const { createAudioPlayer } = require('expo-audio') as typeof import('expo-audio');
+  return createAudioPlayer(source);
+}
+
 function debugLog(...parts: unknown[]): void {
   if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn(...parts);
 }
@@ -34,8 +41,7 @@ export class VoicePlayback {
   constructor(
     readonly url: string,
     private readonly open: (url: string) => Promise<VoiceSource> = openVoiceSource,
-    private readonly makePlayer: (source: VoiceSource['source']) => AudioPlayer = (source) =>
-      createAudioPlayer(source),
+    private readonly makePlayer: (source: VoiceSource['source']) => AudioPlayer = createPlayer,
   ) {}
 
   get status(): VoiceStatus {

@@ -43,7 +43,7 @@ export const emptyRoomText = 'Nothing message';
 type Props = { conversationId: string; idolName: string; idolImage: string };
 
 /** The container's state as this room may show it: another room's state is not shown, even briefly. */
-function roomState(state: GetUserMessageState, conversationId: string): GetUserMessageState {
+export function roomState(state: GetUserMessageState, conversationId: string): GetUserMessageState {
   if ((state.type === 'success' || state.type === 'failed') && state.conversationId !== conversationId) {
     return { type: 'loading' };
   }

@@ -1,0 +1,66 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { BlocRegistry } from '@core/bloc/bloc_registry';
+import { right, type Either } from '@core/either';
+import type { ConversationUserRemoteDatasource } from '@data/datasources/conversation_user_remote_datasource';
+import { Conversation, ConversationListResponseModel } from '@data/models/responses/conversation_list_response_model';
+import { ConversationListBloc } from '@presentation/user/bloc/conversation_list/conversation_list_bloc';
+import { renderWithBlocs } from '@test/render_with_blocs';
+
+import { ChatUserPage } from './chat_user_page';
+
+type Answer = Either<string, ConversationListResponseModel>;
+
+const list = right(
+  new ConversationListResponseModel({
+    data: [
+      new Conversation({ conversationId: 'c1', idolName: 'Aya Hoshino', lastMessage: 'Hi', unreadCount: '4' }),
+      new Conversation({ conversationId: 'c2', idolName: 'Rina Sakura', lastMessage: 'Yo', unreadCount: '0' }),
+    ],
+  }),
+);
+
+function setUp(...answers: Promise<Answer>[]) {
+  const datasource = { conversationList: jest.fn(() => answers.shift() ?? Promise.resolve(list)) } as unknown as ConversationUserRemoteDatasource;
+  return { registry: new BlocRegistry().register(ConversationListBloc, () => new ConversationListBloc(datasource)), datasource };
+}
+
+describe('ChatUserPage', () => {
+  it('shows unread badges only for counts other than "0"', async () => {
+    const { registry } = setUp();
+    await renderWithBlocs(registry, <ChatUserPage />, { pushed: false });
+    expect(await screen.findByText('Aya Hoshino')).toBeTruthy();
+    expect(screen.getAllByTestId('unread-badge')).toHaveLength(1);
+    expect(screen.getByLabelText('4 unread')).toBeTruthy();
+  });
+
+  it('keeps the same search field mounted while the list filters', async () => {
+    const { registry } = setUp();
+    await renderWithBlocs(registry, <ChatUserPage />, { pushed: false });
+    await screen.findByText('Aya Hoshino');
+    const field = screen.getByTestId('conversation-search');
+    await act(async () => fireEvent.changeText(field, 'ri'));
+    expect(screen.getByTestId('conversation-search')).toBe(field);
+    expect(screen.queryByText('Aya Hoshino')).toBeNull();
+    expect(screen.getByText('Rina Sakura')).toBeTruthy();
+    await act(async () => fireEvent.changeText(field, 'zz'));
+    expect(screen.getByText('The data you are looking\nfor is not found')).toBeTruthy();
+  });
+
+  it('keeps the pull-to-refresh indicator until the answer is in', async () => {
+    let release!: (answer: Answer) => void;
+    const held = new Promise<Answer>((resolve) => (release = resolve));
+    const { registry, datasource } = setUp(Promise.resolve(list), held);
+    await renderWithBlocs(registry, <ChatUserPage />, { pushed: false });
+    await screen.findByText('Aya Hoshino');
+    const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => {
+      void refresh().props.onRefresh();
+    });
+    expect(refresh().props.refreshing).toBe(true);
+    await act(async () => release(list));
+    expect(refresh().props.refreshing).toBe(false);
+    expect(datasource.conversationList).toHaveBeenCalledTimes(2);
+  });
+});
