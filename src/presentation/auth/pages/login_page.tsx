@@ -20,7 +20,9 @@ import { optInPush } from '@platform/push_opt_in';
 import { getPushUserId } from '@platform/push_user_id';
 
 import { completeLogin } from './complete_login';
-import { ForgotPasswordPage, RegisterPage, VerifyPage } from './temporary_account_pages';
+import { ForgotPasswordPage } from './forgot_password_page';
+import { RegisterPage } from './temporary_account_pages';
+import { VerifyPage } from './verify_page';
 
 export const notVerifiedText = 'Email is not verified yet!';
 

@@ -5,7 +5,7 @@ import type { AppRole } from '@data/datasources/auth_local_datasource';
 import { DashboardPage } from '@presentation/admin/pages/dashboard_page';
 import { MemberNav } from '@presentation/member/pages/member_nav';
 
-import { MainNav } from './temporary_main_nav';
+import { MainNav } from '@presentation/user/pages/main_nav';
 
 export function roleShell(role: AppRole): ReactElement {
   if (role === 'admin') return <DashboardPage />;

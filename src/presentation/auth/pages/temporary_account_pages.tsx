@@ -1,5 +1,5 @@
-// TEMPORARY stand-ins for the verification, forgotten-password and registration screens, which the
-// login screen opens; each is replaced by its own screen file.
+// TEMPORARY stand-in for the registration screen, which the login screen opens, until its own
+// screen file lands.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,14 +24,6 @@ function StandIn({ lines }: { lines: string[] }) {
       </View>
     </SafeAreaView>
   );
-}
-
-export function VerifyPage({ email }: { email: string }) {
-  return <StandIn lines={['Verify Your Email,', 'Input The Code in Here!', email]} />;
-}
-
-export function ForgotPasswordPage() {
-  return <StandIn lines={['Forgot your password?', 'Reset Password']} />;
 }
 
 export function RegisterPage() {
