@@ -9,6 +9,8 @@ export type AppSettings = {
   readonly decipherKey: string;
   readonly decipherIv: string;
   readonly pushAppId: string;
+  /** The web address of the service's support chat account, opened from the fan's profile. */
+  readonly supportChatUrl: string;
 };
 
 function pageOrigin(): string | undefined {
@@ -43,6 +45,9 @@ export const settings: AppSettings = {
   },
   get pushAppId() {
     return overrides.pushAppId ?? process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '';
+  },
+  get supportChatUrl() {
+    return overrides.supportChatUrl ?? process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL ?? '';
   },
 };
 

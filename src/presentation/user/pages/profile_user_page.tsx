@@ -1,38 +1,224 @@
-// The fan's profile tab, until the account screens fill it: the way out of the account, which
-// puts the next fan's shell back on the home tab.
-import { StyleSheet, Text, View } from 'react-native';
+// The fan's profile tab: the header card, the account and other menus, the app version and the way
+// out. While it is open it also hands store purchase updates to payment recovery.
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBloc } from '@core/bloc/bloc_hooks';
+import { imageSource } from '@core/assets/assets';
+import { useBloc, useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
 import { useSignOut } from '@core/bloc_providers/sign_out';
 import { Button } from '@core/components/button';
+import { SpaceHeight } from '@core/components/space_height';
+import { useNavigatorExt } from '@core/extensions/navigator_ext';
+import { resolveMediaUrl } from '@core/helps/media_url';
+import { overlayStore } from '@core/navigation/overlay_store';
+import { settings } from '@core/settings';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { DeviceInfoDatasource } from '@data/datasources/device_info_datasource';
+import { unauthorizedText } from '@data/datasources/user_profile_remote_datasource';
+import type { User } from '@data/models/responses/user_response_model';
+import { GetUserProfileBloc } from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
 import { MainUserNavBloc, MainUserNavEvent } from '@presentation/user/bloc/main_user_nav/main_user_nav_bloc';
+import { RecoveryPaymentBloc } from '@presentation/user/bloc/recovery_payment/recovery_payment_bloc';
+import { SubscriptionBloc } from '@presentation/user/bloc/subscription/subscription_bloc';
+import { installedVersion } from '@platform/package_info';
+import { restorePurchases, subscribePurchaseUpdates } from '@platform/store_purchases';
+import { launchUrl } from '@platform/url_launcher';
+
+import { showDeleteAccountDialog } from '../widgets/delete_account_dialog_widget';
+import { UserAccountCardComponentWidget, UserCardComponentWidget } from '../widgets/user_component_widget';
+import { EditProfileUserPage } from './edit_profile_user_page';
+import { deviceInfoString, recoveryEventsFor } from './forward_purchase_updates';
+import { PersonalDataUserPage } from './personal_data_user_page';
+import { PrivacyPolicyPage } from './privacy_policy_page';
+import { TermOfUsePage } from './term_of_use_page';
+import { TransactionHistoryUserPage } from './transaction_history_user_page';
+
+const defaultPhoto = 'assets/images/img_user_default.png';
+
+function debugLog(line: string): void {
+  if (__DEV__) console.debug(line);
+}
+
+function SubscriptionBadge() {
+  const { isActive } = useBlocState(useBloc(SubscriptionBloc));
+  return (
+    <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.badge, { color: isActive ? '#2E9E4F' : AppColors.errorRed }]}>
+      {isActive ? 'Subscribed' : 'No Subscribed'}
+    </Text>
+  );
+}
+
+function HeaderCard({ user }: { user: User }) {
+  const navigator = useNavigatorExt();
+  const photo = typeof user.profileImage === 'string' && user.profileImage !== '' ? user.profileImage : '';
+  const nickname = typeof user.nickname === 'string' ? user.nickname : '';
+  return (
+    <View style={[styles.card, styles.header]}>
+      <Image
+        source={photo ? { uri: resolveMediaUrl(photo) } : imageSource(defaultPhoto)}
+        style={styles.avatar}
+        accessibilityLabel={photo ? 'Profile photo' : 'Default photo'}
+      />
+      <View style={styles.headerText}>
+        <Text style={styles.name} numberOfLines={1}>
+          {user.name ?? ''}
+        </Text>
+        <SubscriptionBadge />
+      </View>
+      <Button
+        label="Edit"
+        width={70}
+        height={32}
+        fontSize={12}
+        onPressed={() =>
+          void navigator.push(<EditProfileUserPage name={user.name ?? ''} email={user.email ?? ''} nickname={nickname} profileImage={photo} />)
+        }
+      />
+    </View>
+  );
+}
 
 export function ProfileUserPage() {
-  const nav = useBloc(MainUserNavBloc);
+  const navigator = useNavigatorExt();
   const signOut = useSignOut();
+  const profileBloc = useBloc(GetUserProfileBloc);
+  const profile = useBlocState(profileBloc);
+  const recovery = useBloc(RecoveryPaymentBloc);
+  const nav = useBloc(MainUserNavBloc);
+  // The installed version is read once per opening of the tab.
+  const [version] = useState(installedVersion);
+  const deviceText = useRef<string | undefined>(undefined);
+  // "0" until the header has been built from a profile.
+  const userId = profile.type === 'success' ? (profile.user.id ?? '0') : '0';
+
+  useEffect(() => {
+    let open = true;
+    const device = new DeviceInfoDatasource({});
+    void device.initPlatformState().then(() => {
+      if (open) deviceText.current = deviceInfoString(device.deviceData);
+    });
+    let cancel: (() => void) | undefined = subscribePurchaseUpdates(
+      (purchases) => {
+        debugLog('Purchase stream started');
+        for (const event of recoveryEventsFor(purchases)) void recovery.add(event);
+      },
+      () => {
+        cancel?.();
+        cancel = undefined;
+      },
+    );
+    return () => {
+      open = false;
+      cancel?.();
+    };
+  }, [recovery]);
+
+  useBlocListener(recovery, (next) => {
+    if (next.type === 'error') overlayStore.showSnackBar(next.error, { durationMs: 4000 });
+    if (next.type === 'success') overlayStore.showSnackBar('Success Recovery Payment', { durationMs: 4000 });
+  });
+
+  // A session the server no longer accepts signs the fan out here too: the home tab, which also
+  // watches for it, is not shown while this tab is.
+  useBlocListener(profileBloc, (next) => {
+    if (next.type === 'failed' && next.message === unauthorizedText) void signOut([]);
+  });
+
+  const logout = () => {
+    void nav.add(MainUserNavEvent.resetTab());
+    // The routine ends the server session and withdraws this device's push registration before
+    // the token goes, then leaves the login screen alone on the stack.
+    void signOut([
+      { type: 'logout' },
+      { type: 'withdrawPush', userId, modelDevice: deviceText.current ?? '' },
+    ]);
+  };
+
+  const openSupport = async () => {
+    const link = settings.supportChatUrl;
+    if (link !== '') await launchUrl(link);
+  };
+
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.appBar} accessibilityRole="header">
         Profile
       </Text>
-      <View style={styles.body}>
-        <Button
-          label="Logout"
-          onPressed={() => {
-            void nav.add(MainUserNavEvent.resetTab());
-            void signOut();
-          }}
+      <ScrollView contentContainerStyle={styles.column}>
+        {profile.type === 'success' ? (
+          <HeaderCard user={profile.user} />
+        ) : (
+          <View style={[styles.card, styles.header, styles.centre]}>
+            <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading profile" />
+          </View>
+        )}
+        <SpaceHeight height={16} />
+        <UserAccountCardComponentWidget
+          labels={['Personal Data', 'Transaction History', 'Delete Account']}
+          iconPaths={['assets/icons/ic_profile.svg', 'assets/icons/ic_transaction.svg', 'assets/icons/ic_delete.svg']}
+          onTaps={[
+            () => void navigator.push(<PersonalDataUserPage />),
+            () => void navigator.push(<TransactionHistoryUserPage />),
+            () => void showDeleteAccountDialog(),
+          ]}
         />
-      </View>
+        <SpaceHeight height={16} />
+        <UserCardComponentWidget
+          labels={['Support', 'Privacy Policy', 'Term of Use']}
+          iconPaths={['assets/icons/ic_support.svg', 'assets/icons/ic_privacy.svg', 'assets/icons/ic_term_of_use.svg']}
+          onTaps={[
+            () => void openSupport(),
+            () => void navigator.push(<PrivacyPolicyPage />),
+            () => void navigator.push(<TermOfUsePage />),
+          ]}
+        />
+        <SpaceHeight height={20} />
+        <VersionLine version={version} />
+        <SpaceHeight height={20} />
+        <Button label="Logout" onPressed={logout} />
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
+function VersionLine({ version }: { version: string }) {
+  const lastTap = useRef(0);
+  return (
+    <Pressable
+      accessibilityRole="text"
+      onPress={(event) => {
+        // A double tap asks the store for earlier purchases; they return through the update stream.
+        const at = event.nativeEvent.timestamp;
+        if (at - lastTap.current < 300) void restorePurchases();
+        lastTap.current = at;
+      }}
+    >
+      <Text style={styles.version}>{`Version App v${version}`}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, backgroundColor: AppColors.white },
-  title: { fontFamily: poppins(700), fontSize: 20, color: AppColors.black },
-  body: { flex: 1, justifyContent: 'flex-end' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  appBar: { textAlign: 'center', fontFamily: poppins(700), fontSize: 16, color: AppColors.black, paddingVertical: 16 },
+  column: { padding: 20 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    padding: 16,
+    elevation: 3,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 90 },
+  centre: { justifyContent: 'center' },
+  avatar: { width: 60, height: 60, borderRadius: 30 },
+  headerText: { flex: 1, marginHorizontal: 12 },
+  name: { fontFamily: poppins(700), fontSize: 16, color: AppColors.black },
+  badge: { fontFamily: poppins(600), fontSize: 12 },
+  version: { textAlign: 'center', fontFamily: poppins(400), fontSize: 12, color: AppColors.inactiveGrey },
 });

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { BlocProviders } from '@core/bloc/bloc_hooks';
+import { BlocRegistry } from '@core/bloc/bloc_registry';
+import { left, right, type Either } from '@core/either';
+import { AppFrame } from '@core/navigation/app_frame';
+import { navigationRef } from '@core/navigation/app_navigator';
+import { User, UserResponseModel } from '@data/models/responses/user_response_model';
+import { GetUserProfileBloc, GetUserProfileEvent } from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
+import { MainUserNavBloc, MainUserNavState } from '@presentation/user/bloc/main_user_nav/main_user_nav_bloc';
+import { RecoveryPaymentBloc, RecoveryPaymentEvent } from '@presentation/user/bloc/recovery_payment/recovery_payment_bloc';
+import { SubscriptionBloc, SubscriptionEvent } from '@presentation/user/bloc/subscription/subscription_bloc';
+import { PackageActiveResponseModel } from '@data/models/responses/package_active_response_model';
+import { activePurchaseSubscriptions, type StorePurchase } from '@platform/store_purchases';
+import { testMetrics } from '@test/render_app_frame';
+
+import { deviceInfoString, recoveryEventsFor } from './forward_purchase_updates';
+import { ProfileUserPage } from './profile_user_page';
+
+const mockSignOut = jest.fn(async (_steps?: unknown) => undefined);
+jest.mock('@core/bloc_providers/sign_out', () => ({ useSignOut: () => mockSignOut }));
+jest.mock('@platform/push_user_id', () => ({ getPushUserId: async () => null }));
+jest.mock('@platform/html_view', () => ({ HtmlView: () => null }));
+
+type ProfileAnswer = () => Promise<Either<string, UserResponseModel>>;
+
+async function openTab(profileAnswer: ProfileAnswer, active = false) {
+  const registry = new BlocRegistry()
+    .register(
+      GetUserProfileBloc,
+      () => new GetUserProfileBloc({ getUserProfile: profileAnswer, editUserProfile: async () => left('unused') }, { initialize: async () => undefined }),
+    )
+    .register(MainUserNavBloc, () => new MainUserNavBloc())
+    .register(RecoveryPaymentBloc, () => new RecoveryPaymentBloc({ recoveryPayment: async () => right('ok') }))
+    .register(
+      SubscriptionBloc,
+      () =>
+        new SubscriptionBloc({
+          checkSubscription: async () =>
+            active ? right(PackageActiveResponseModel.fromJson({ success: true, code: 200, message: 'ok', data: {} })) : left('none'),
+          cancelSubscription: async () => right(true),
+        }),
+    );
+  const view = render(
+    <BlocProviders registry={registry}>
+      <AppFrame initialPage={<ProfileUserPage />} initialMetrics={testMetrics} />
+    </BlocProviders>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return { registry, view };
+}
+
+describe('ProfileUserPage', () => {
+  beforeEach(() => mockSignOut.mockClear());
+
+  it('logs out before the header was shown with the user id "0", through the one routine', async () => {
+    const { registry } = await openTab(async () => left('Server unavailable'));
+    fireEvent.press(screen.getByText('Logout'));
+
+    expect(mockSignOut).toHaveBeenCalledWith([
+      { type: 'logout' },
+      { type: 'withdrawPush', userId: '0', modelDevice: expect.any(String) },
+    ]);
+    expect(registry.get(MainUserNavBloc).state).toEqual(MainUserNavState.tabChanged(0));
+  });
+
+  it('shows the header from the profile and hands the edit screen the empty text for a missing photo', async () => {
+    const user = new User({ id: 'u-7', name: 'Rina', email: 'fan@quillmate.dev', nickname: 'rin', profileImage: null });
+    const { registry } = await openTab(async () => right(new UserResponseModel(user)), true);
+    await act(async () => {
+      await registry.get(SubscriptionBloc).add(SubscriptionEvent.checkSubscription());
+      await registry.get(GetUserProfileBloc).add(GetUserProfileEvent.fetch());
+    });
+
+    expect(screen.getByText('Rina')).toBeTruthy();
+    expect(screen.getByText('Subscribed')).toBeTruthy();
+    expect(screen.getByLabelText('Default photo')).toBeTruthy();
+    expect(screen.getByText(/^Version App v/)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Edit'));
+    expect(await screen.findByText('Edit Profile')).toBeTruthy();
+    expect(screen.getByLabelText('Default photo')).toBeTruthy();
+    expect(screen.getByLabelText('Name').props.value).toBe('Rina');
+    expect(screen.getByLabelText('Nickname').props.value).toBe('rin');
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    mockSignOut.mockClear();
+    fireEvent.press(await screen.findByText('Logout'));
+    expect(mockSignOut).toHaveBeenCalledWith([{ type: 'logout' }, { type: 'withdrawPush', userId: 'u-7', modelDevice: expect.any(String) }]);
+  });
+
+  it('signs out when the server no longer accepts the session', async () => {
+    const { registry } = await openTab(async () => left('Unauthorized'));
+    await act(async () => registry.get(GetUserProfileBloc).add(GetUserProfileEvent.fetch()));
+    expect(mockSignOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds one purchase subscription while open and none once closed', async () => {
+    const { view } = await openTab(async () => left('x'));
+    expect(activePurchaseSubscriptions()).toBe(1);
+    view.unmount();
+    expect(activePurchaseSubscriptions()).toBe(0);
+  });
+});
+
+describe('recoveryEventsFor', () => {
+  const purchase = (status: StorePurchase['status'], pendingCompletePurchase = false): StorePurchase => ({
+    status,
+    localVerificationData: 'tok',
+    pendingCompletePurchase,
+  });
+
+  it.each([
+    [[], []],
+    [[purchase('purchased', true)], ['tok', 'pendingCompletePurchase-tok']],
+    [[purchase('restored')], ['tok']],
+    [[purchase('error')], ['error-tok']],
+    [[purchase('pending'), purchase('canceled')], []],
+  ])('%#: %j gives the ids %j, all for android', (purchases, ids) => {
+    const events = recoveryEventsFor(purchases);
+    expect(events).toEqual(ids.map((id) => RecoveryPaymentEvent.recoveryPayment(id, 'android')));
+  });
+
+  it('writes the device map as its values, a missing one as its key and NULL', () => {
+    expect(deviceInfoString({ brand: 'google', 'version.baseOS': null, isPhysicalDevice: false })).toBe('google version.baseOS: NULL false');
+  });
+});
