@@ -27,7 +27,8 @@ export type E2eServer = {
   tokenFor(account: DemoAccount): string;
 };
 
-const webRoot = join(__dirname, '..', 'dist', 'web');
+// DEVSERVER_WEB_ROOT points the tests at another web build (e.g. one made outside dist/).
+const webRoot = process.env.DEVSERVER_WEB_ROOT ?? join(__dirname, '..', 'dist', 'web');
 
 export const test = base.extend<{ server: E2eServer }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
