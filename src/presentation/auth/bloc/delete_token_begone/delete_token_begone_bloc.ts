@@ -15,7 +15,6 @@ export type DeleteTokenBegoneEvent = {
   readonly modelDevice: string;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const DeleteTokenBegoneEvent = {
   deleteTokenBegone: (userId: string, modelDevice: string): DeleteTokenBegoneEvent => ({
     type: 'deleteTokenBegone',
@@ -30,7 +29,6 @@ export type DeleteTokenBegoneState =
   | { readonly type: 'success'; readonly message: string }
   | { readonly type: 'failed'; readonly message: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const DeleteTokenBegoneState = {
   initial: (): DeleteTokenBegoneState => ({ type: 'initial' }),
   success: (message: string): DeleteTokenBegoneState => ({ type: 'success', message }),

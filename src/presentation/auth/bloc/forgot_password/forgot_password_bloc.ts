@@ -10,7 +10,6 @@ export type ForgotPasswordDatasource = {
 
 export type ForgotPasswordEvent = { readonly type: 'forgotPassword'; readonly email: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const ForgotPasswordEvent = {
   forgotPassword: (email: string): ForgotPasswordEvent => ({ type: 'forgotPassword', email }),
   text: (event: ForgotPasswordEvent) => unionText('ForgotPasswordEvent', event),
@@ -22,7 +21,6 @@ export type ForgotPasswordState =
   | { readonly type: 'success'; readonly responseModel: ForgotPasswordResponseModel }
   | { readonly type: 'failed'; readonly message: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const ForgotPasswordState = {
   initial: (): ForgotPasswordState => ({ type: 'initial' }),
   loading: (): ForgotPasswordState => ({ type: 'loading' }),

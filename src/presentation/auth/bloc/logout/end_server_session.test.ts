@@ -74,3 +74,52 @@ describe('endServerSession', () => {
     expect(registry.has(LogoutBloc)).toBe(false);
   });
 });
+
+describe('a logout through the sign-out routine', () => {
+  // Loaded here so the routine's screens are only pulled in by these cases.
+  const { signOutEverywhere } = jest.requireActual<typeof import('@core/bloc_providers/sign_out')>('@core/bloc_providers/sign_out');
+
+  function device() {
+    const events: string[] = [];
+    return {
+      events,
+      deps: {
+        auth: { removeAccessToken: async () => void events.push('token removed') },
+        navigator: { pushAndRemoveUntil: async () => void events.push('login screen alone') },
+      },
+    };
+  }
+
+  it('keeps the token stored until the logout and the withdrawal have been answered', async () => {
+    const { registry, release } = heldServer();
+    const { events, deps } = device();
+
+    const signingOut = signOutEverywhere(registry, deps, [{ type: 'logout' }, { type: 'withdrawPush', userId: 'u-7', modelDevice: '' }]);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(events).toEqual([]);
+    release['withdraw u-7']!();
+    release.logout!();
+    await signingOut;
+
+    expect(events).toEqual(['token removed', 'login screen alone']);
+  });
+
+  it.each([
+    ['fan', [{ type: 'logout' as const }, { type: 'withdrawPush' as const, userId: 'u-7', modelDevice: '' }]],
+    ['member', [{ type: 'withdrawPush' as const, userId: 'm-1', modelDevice: '' }, { type: 'logout' as const }]],
+    ['admin', [{ type: 'logout' as const }]],
+  ])('signs the %s out again, and announces the answer again, at a second logout in the same run', async (_role, steps) => {
+    const registry = new BlocRegistry()
+      .register(LogoutBloc, () => new LogoutBloc({ logout: async () => right(null) }))
+      .register(DeleteTokenBegoneBloc, () => new DeleteTokenBegoneBloc({ deleteTokenBegone: async () => right('Success delete token begone') }));
+    const heard: LogoutState[] = [];
+    registry.get(LogoutBloc).subscribe((state) => heard.push(state));
+    const { events, deps } = device();
+
+    await signOutEverywhere(registry, deps, steps);
+    await signOutEverywhere(registry, deps, steps);
+
+    expect(heard.filter((state) => state.type === 'success')).toHaveLength(2);
+    expect(events).toEqual(['token removed', 'login screen alone', 'token removed', 'login screen alone']);
+  });
+});

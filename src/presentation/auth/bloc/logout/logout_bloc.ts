@@ -10,7 +10,6 @@ export type LogoutDatasource = {
 
 export type LogoutEvent = { readonly type: 'logout' };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const LogoutEvent = {
   logout: (): LogoutEvent => ({ type: 'logout' }),
   text: (event: LogoutEvent) => unionText('LogoutEvent', event),
@@ -21,7 +20,6 @@ export type LogoutState =
   | { readonly type: 'success' }
   | { readonly type: 'failed'; readonly message: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const LogoutState = {
   initial: (): LogoutState => ({ type: 'initial' }),
   success: (): LogoutState => ({ type: 'success' }),

@@ -17,7 +17,6 @@ export type RegisterEvent =
   | { readonly type: 'register'; readonly requestModel: RegisterRequestModel }
   | { readonly type: 'registerwithoutbirthday'; readonly requestModel: RegisterWithoutBirthdayRequestModel };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const RegisterEvent = {
   register: (requestModel: RegisterRequestModel): RegisterEvent => ({ type: 'register', requestModel }),
   registerwithoutbirthday: (requestModel: RegisterWithoutBirthdayRequestModel): RegisterEvent => ({
@@ -33,7 +32,6 @@ export type RegisterState =
   | { readonly type: 'success'; readonly responseModel: RegisterResponseModel }
   | { readonly type: 'failed'; readonly message: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const RegisterState = {
   initial: (): RegisterState => ({ type: 'initial' }),
   loading: (): RegisterState => ({ type: 'loading' }),

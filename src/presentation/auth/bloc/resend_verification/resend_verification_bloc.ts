@@ -10,7 +10,6 @@ export type ResendVerificationDatasource = {
 
 export type ResendVerificationEvent = { readonly type: 'resendVerification'; readonly email: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const ResendVerificationEvent = {
   resendVerification: (email: string): ResendVerificationEvent => ({ type: 'resendVerification', email }),
   text: (event: ResendVerificationEvent) => unionText('ResendVerificationEvent', event),
@@ -22,7 +21,6 @@ export type ResendVerificationState =
   | { readonly type: 'success'; readonly responseModel: ResendVerificationResponseModel }
   | { readonly type: 'failed'; readonly message: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const ResendVerificationState = {
   initial: (): ResendVerificationState => ({ type: 'initial' }),
   loading: (): ResendVerificationState => ({ type: 'loading' }),

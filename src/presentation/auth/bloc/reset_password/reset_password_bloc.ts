@@ -12,7 +12,6 @@ export type ResetPasswordDatasource = {
 // The request model prints without the code and the password, so the event's text never carries them.
 export type ResetPasswordEvent = { readonly type: 'resetPassword'; readonly requestModel: ResetPasswordRequestModel };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const ResetPasswordEvent = {
   resetPassword: (requestModel: ResetPasswordRequestModel): ResetPasswordEvent => ({ type: 'resetPassword', requestModel }),
   text: (event: ResetPasswordEvent) => unionText('ResetPasswordEvent', event),
@@ -24,7 +23,6 @@ export type ResetPasswordState =
   | { readonly type: 'success'; readonly responseModel: ResetPasswordResponseModel }
   | { readonly type: 'failed'; readonly message: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const ResetPasswordState = {
   initial: (): ResetPasswordState => ({ type: 'initial' }),
   loading: (): ResetPasswordState => ({ type: 'loading' }),

@@ -12,7 +12,6 @@ export type VerifyEmailDatasource = {
 // The request model prints without the code, so the event's text never carries it.
 export type VerifyEmailEvent = { readonly type: 'verifyEmail'; readonly requestModel: VerifyEmailRequestModel };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const VerifyEmailEvent = {
   verifyEmail: (requestModel: VerifyEmailRequestModel): VerifyEmailEvent => ({ type: 'verifyEmail', requestModel }),
   text: (event: VerifyEmailEvent) => unionText('VerifyEmailEvent', event),
@@ -24,7 +23,6 @@ export type VerifyEmailState =
   | { readonly type: 'success'; readonly responseModel: VerifyEmailResponseModel }
   | { readonly type: 'failed'; readonly message: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const VerifyEmailState = {
   initial: (): VerifyEmailState => ({ type: 'initial' }),
   loading: (): VerifyEmailState => ({ type: 'loading' }),

@@ -10,7 +10,6 @@ export type PrivacyDatasource = {
 
 export type PrivacyEvent = { readonly type: 'fetch' };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const PrivacyEvent = {
   fetch: (): PrivacyEvent => ({ type: 'fetch' }),
   text: (event: PrivacyEvent) => unionText('PrivacyEvent', event),
@@ -22,7 +21,6 @@ export type PrivacyState =
   | { readonly type: 'success'; readonly privacy: readonly Privacy[] }
   | { readonly type: 'failed'; readonly message: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const PrivacyState = {
   initial: (): PrivacyState => ({ type: 'initial' }),
   loading: (): PrivacyState => ({ type: 'loading' }),

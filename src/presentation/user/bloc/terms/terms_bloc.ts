@@ -10,7 +10,6 @@ export type TermsDatasource = {
 
 export type TermsEvent = { readonly type: 'fetch' };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const TermsEvent = {
   fetch: (): TermsEvent => ({ type: 'fetch' }),
   text: (event: TermsEvent) => unionText('TermsEvent', event),
@@ -22,7 +21,6 @@ export type TermsState =
   | { readonly type: 'success'; readonly terms: readonly Terms[] }
   | { readonly type: 'failed'; readonly message: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const TermsState = {
   initial: (): TermsState => ({ type: 'initial' }),
   loading: (): TermsState => ({ type: 'loading' }),
