@@ -69,6 +69,8 @@ test.describe('fan profile', () => {
     await page.getByRole('button', { name: 'Change Password' }).last().click();
 
     await expectSignedOut(page, 'Password changed, Please Login again!');
+    // The back step above may have left the app's only page; open it again, signed out.
+    await page.goto('/');
     const form = loginForm(page);
     await form.email.fill(demoAccounts.fan.email);
     await form.password.fill('brand-new-pass');
