@@ -1,10 +1,9 @@
 import { registerRootComponent } from 'expo';
 
 import { App, showRoot } from './src/app';
-import { main } from './src/main';
-import { startCloudProject } from './src/platform/cloud_start';
-import { setUpPush } from './src/platform/push_start';
+import { main, setUpPush } from './src/main';
+import { startCrashReporting } from './src/platform/crashlytics_reporter';
 
 registerRootComponent(App);
 
-void main({ startCloudProject, setUpPush, showRoot });
+void main({ startCrashReporting, setUpPush: () => setUpPush(), showRoot });

@@ -1,13 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as crash from '@platform/crash_reporting';
+import { OneSignal } from 'react-native-onesignal';
 
-import { main, reportUncaught, updatePromptAnswerKeys, type StartUpSteps } from './main';
+import { settings } from '@core/settings';
+import * as crash from '@platform/crash_reporting';
+import { updatePromptKeys } from '@platform/update_prompt_rules';
+
+import { main, reportUncaught, setUpPush, type StartUpSteps } from './main';
 
 function steps(overrides: Partial<StartUpSteps> = {}) {
   const order: string[] = [];
   const all: StartUpSteps = {
-    startCloudProject: async () => void order.push('cloud'),
+    startCrashReporting: async () => {
+      order.push('cloud');
+      return true;
+    },
     setUpPush: () => void order.push('push'),
     showRoot: () => void order.push('root'),
     ...overrides,
@@ -38,9 +45,10 @@ describe('main', () => {
     ]);
     let keysAtCloudStart: readonly (readonly [string, string | null])[] = [];
     const { order, steps: all } = steps({
-      startCloudProject: async () => {
-        keysAtCloudStart = await AsyncStorage.multiGet([...updatePromptAnswerKeys]);
+      startCrashReporting: async () => {
+        keysAtCloudStart = await AsyncStorage.multiGet(Object.values(updatePromptKeys));
         order.push('cloud');
+        return true;
       },
     });
 
@@ -52,7 +60,7 @@ describe('main', () => {
   });
 
   it.each([
-    ['the cloud project fails to start', { startCloudProject: () => Promise.reject(new Error('No Firebase App')) }],
+    ['the cloud project fails to start', { startCrashReporting: () => Promise.reject(new Error('No Firebase App')) }],
     ['push set-up throws', { setUpPush: () => { throw new Error('OneSignal unavailable'); } }],
   ])('shows the root when %s, and reports it', async (_case, overrides: Partial<StartUpSteps>) => {
     const { order, steps: all } = steps(overrides);
@@ -62,6 +70,15 @@ describe('main', () => {
     expect(order).toContain('root');
     expect(recorded).toHaveBeenCalledTimes(1);
     expect(recorded.mock.calls[0][1]).toBe(true);
+  });
+
+  it('shows the root without crash reporting when the build has no cloud project, reporting nothing', async () => {
+    const { order, steps: all } = steps({ startCrashReporting: async () => false });
+
+    await main(all);
+
+    expect(order).toEqual(['push', 'root']);
+    expect(recorded).not.toHaveBeenCalled();
   });
 
   it('sends what reaches the global handler to the crash layer as fatal, with its stack', async () => {
@@ -81,5 +98,32 @@ describe('main', () => {
     const error = recorded.mock.calls[0][0] as Error;
     expect(error.message).toBe('plain text thrown');
     expect(error.stack).toMatch(/main\.test|at /);
+  });
+});
+
+describe('setUpPush', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sets the log level and the application id, and asks for permission without waiting for the answer', () => {
+    let answer = (_granted: boolean) => undefined as void;
+    jest.mocked(OneSignal.Notifications.requestPermission).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+
+    setUpPush();
+
+    expect(OneSignal.Debug.setLogLevel).toHaveBeenCalledWith(5);
+    expect(OneSignal.initialize).toHaveBeenCalledWith(settings.pushAppId);
+    expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledWith(true);
+    answer(true);
+  });
+
+  it('reports a failed permission request as fatal instead of leaving it unhandled', async () => {
+    const recorded = jest.spyOn(crash, 'recordError').mockImplementation(() => undefined);
+    const refusal = new Error('permission service gone');
+    jest.mocked(OneSignal.Notifications.requestPermission).mockRejectedValueOnce(refusal);
+
+    setUpPush();
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(recorded).toHaveBeenCalledWith(refusal, true);
   });
 });

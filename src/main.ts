@@ -1,15 +1,14 @@
 // The start of the app. Everything after it runs under one uncaught-error handler that sends each
 // error, with its stack, to the crash-report layer as fatal; the user sees nothing of it.
+import { settings } from '@core/settings';
 import { recordError, toError } from '@platform/crash_reporting';
-import { keyValueStore } from '@platform/key_value_store';
+import { pushService, type PushService } from '@platform/push_service';
 import { installUncaughtErrorHandler } from '@platform/uncaught_errors';
-
-/** The update prompt's saved answers; removed at every start, so each run may offer the update again. */
-export const updatePromptAnswerKeys = ['userIgnoredVersion', 'lastTimeAlerted', 'lastVersionAlerted'] as const;
+import { clearUpdatePromptAnswers } from '@platform/update_prompt_rules';
 
 export type StartUpSteps = {
-  /** Starts the cloud project and with it crash reporting; may fail (and has nothing to start on the web). */
-  startCloudProject(): Promise<void>;
+  /** Sends crash reports to the cloud project's crash reporting; false when the app runs without it (the web build). */
+  startCrashReporting(): Promise<boolean>;
   /** Log level, push application id and the notification permission request; nothing is awaited. */
   setUpPush(): void;
   /** Shows the root screen. */
@@ -23,8 +22,11 @@ export function reportUncaught(value: unknown): void {
   recordError(error, true);
 }
 
-export async function clearUpdatePromptAnswers(): Promise<void> {
-  for (const key of updatePromptAnswerKeys) await keyValueStore.remove(key);
+/** The permission request comes up over the first screen: its answer is not waited for, nor used. */
+export function setUpPush(push: PushService = pushService): void {
+  push.setLogLevel(5);
+  push.initialize(settings.pushAppId);
+  push.requestPermission(true).catch(reportUncaught);
 }
 
 export async function main(steps: StartUpSteps): Promise<void> {
@@ -37,7 +39,7 @@ export async function main(steps: StartUpSteps): Promise<void> {
     reportUncaught(error);
   }
   try {
-    await steps.startCloudProject();
+    await steps.startCrashReporting();
   } catch (error) {
     reportUncaught(error);
   }

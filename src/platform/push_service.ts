@@ -17,7 +17,9 @@ export const pushService = {
     OneSignal.User.pushSubscription.optIn();
   },
   /** The device's push user id, or null while the service has none. */
-  getPushUserId(): Promise<string | null> {
-    return OneSignal.User.getOnesignalId();
+  async getPushUserId(): Promise<string | null> {
+    return (await OneSignal.User.getOnesignalId()) ?? null;
   },
 };
+
+export type PushService = typeof pushService;

@@ -1,5 +1,7 @@
 // The web build does not register for push: every call is accepted and the device has no id.
-export const pushService = {
+import type { PushService } from './push_service';
+
+export const pushService: PushService = {
   setLogLevel(_level: number): void {},
   initialize(_appId: string): void {},
   async requestPermission(_fallbackToSettings: boolean): Promise<boolean> {

@@ -7,7 +7,6 @@ export const ApiStatus = {
   failed: 'ApiStatus.failed',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
 export type ApiStatus = (typeof ApiStatus)[keyof typeof ApiStatus];
 
 /** The values in their order: a record state starts at the first. */

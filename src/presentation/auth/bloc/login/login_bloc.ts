@@ -11,7 +11,6 @@ export type LoginDatasource = {
 
 export type LoginEvent = { readonly type: 'login'; readonly email: string; readonly password: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const LoginEvent = {
   login: (email: string, password: string): LoginEvent => ({ type: 'login', email, password }),
   text: (event: LoginEvent) => unionText('LoginEvent', event),
@@ -23,7 +22,6 @@ export type LoginState =
   | { readonly type: 'success'; readonly loginResponseModel: LoginResponseModel }
   | { readonly type: 'failed'; readonly message: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const LoginState = {
   initial: (): LoginState => ({ type: 'initial' }),
   loading: (): LoginState => ({ type: 'loading' }),

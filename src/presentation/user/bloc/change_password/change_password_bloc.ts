@@ -15,7 +15,6 @@ export type ChangePasswordEvent =
   | { readonly type: 'changeProfile'; readonly birthday: string; readonly countryCode: string }
   | { readonly type: 'changePassword'; readonly password: string; readonly oldPassword: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const ChangePasswordEvent = {
   changeProfile: (birthday: string, countryCode: string): ChangePasswordEvent => ({ type: 'changeProfile', birthday, countryCode }),
   changePassword: (password: string, oldPassword: string): ChangePasswordEvent => ({ type: 'changePassword', password, oldPassword }),
@@ -30,7 +29,6 @@ export type ChangePasswordState =
   | { readonly type: 'failed'; readonly message: string }
   | { readonly type: 'failedPassword'; readonly message: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const ChangePasswordState = {
   initial: (): ChangePasswordState => ({ type: 'initial' }),
   loading: (): ChangePasswordState => ({ type: 'loading' }),

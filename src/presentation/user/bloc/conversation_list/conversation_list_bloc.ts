@@ -11,7 +11,6 @@ export type ConversationListEvent =
   | { readonly type: 'fetchAllFromState' }
   | { readonly type: 'setUnreadMessage'; readonly conversationId: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const ConversationListEvent = {
   fetchConversation: (): ConversationListEvent => ({ type: 'fetchConversation' }),
   searchConversation: (query: string): ConversationListEvent => ({ type: 'searchConversation', query }),
@@ -26,7 +25,6 @@ export type ConversationListState =
   | { readonly type: 'success'; readonly conversation: readonly Conversation[] }
   | { readonly type: 'failed'; readonly message: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const ConversationListState = {
   initial: (): ConversationListState => ({ type: 'initial' }),
   loading: (): ConversationListState => ({ type: 'loading' }),

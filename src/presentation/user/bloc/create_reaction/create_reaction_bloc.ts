@@ -13,7 +13,6 @@ export type CreateReactionEvent = {
   readonly emoji: string;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const CreateReactionEvent = {
   addReaction: (messageId: string, reactionId: string, emoji: string): CreateReactionEvent => ({
     type: 'addReaction',
@@ -36,7 +35,6 @@ export type CreateReactionState =
     }
   | { readonly type: 'failed'; readonly message: string; readonly messageId: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const CreateReactionState = {
   initial: (): CreateReactionState => ({ type: 'initial' }),
   loading: (): CreateReactionState => ({ type: 'loading' }),

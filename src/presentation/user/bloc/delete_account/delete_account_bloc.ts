@@ -16,7 +16,6 @@ export type DeleteAccountEvent =
   | { readonly type: 'requestDeleteAccount'; readonly email: string }
   | { readonly type: 'deleteAccount'; readonly otp: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const DeleteAccountEvent = {
   requestDeleteAccount: (email: string): DeleteAccountEvent => ({ type: 'requestDeleteAccount', email }),
   deleteAccount: (otp: string): DeleteAccountEvent => ({ type: 'deleteAccount', otp }),
@@ -46,7 +45,6 @@ function deleteAccountState(fields: Partial<DeleteAccountState>): DeleteAccountS
   };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its helpers share one name
 export const DeleteAccountState = {
   initial: (): DeleteAccountState => deleteAccountState({}),
   of: deleteAccountState,

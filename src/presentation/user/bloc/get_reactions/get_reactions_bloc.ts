@@ -6,7 +6,6 @@ import type { ReactionList } from '@data/models/responses/get_reactions_response
 
 export type GetReactionsEvent = { readonly type: 'fetch' };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const GetReactionsEvent = {
   fetch: (): GetReactionsEvent => ({ type: 'fetch' }),
   text: (event: GetReactionsEvent) => unionText('GetReactionsEvent', event),
@@ -18,7 +17,6 @@ export type GetReactionsState =
   | { readonly type: 'success'; readonly reactions: readonly ReactionList[] }
   | { readonly type: 'failed'; readonly message: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const GetReactionsState = {
   initial: (): GetReactionsState => ({ type: 'initial' }),
   loading: (): GetReactionsState => ({ type: 'loading' }),

@@ -23,7 +23,6 @@ export type GetUserMessageEvent =
   /** The fan's reaction was saved: count it once on its message. */
   | { readonly type: 'reactionAdded'; readonly messageId: string; readonly emoji: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const GetUserMessageEvent = {
   fetchMessage: (conversationId: string, page: number, pageSize = userMessagePageSize): GetUserMessageEvent => ({
     type: 'fetchMessage',
@@ -55,7 +54,6 @@ export type GetUserMessageState =
   | GetUserMessageSuccess
   | { readonly type: 'failed'; readonly message: string; readonly conversationId: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const GetUserMessageState = {
   initial: (): GetUserMessageState => ({ type: 'initial' }),
   loading: (): GetUserMessageState => ({ type: 'loading' }),

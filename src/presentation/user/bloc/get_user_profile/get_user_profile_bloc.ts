@@ -24,7 +24,6 @@ export type GetUserProfileEvent =
   | { readonly type: 'fetch' }
   | { readonly type: 'editProfile'; readonly profile: Profile; readonly image?: PhotoFile };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const GetUserProfileEvent = {
   fetch: (): GetUserProfileEvent => ({ type: 'fetch' }),
   editProfile: (profile: Profile, image?: PhotoFile): GetUserProfileEvent => ({ type: 'editProfile', profile, image }),
@@ -38,7 +37,6 @@ export type GetUserProfileState =
   | { readonly type: 'successUpdate'; readonly userUpdateResponseModel: UserUpdateResponseModel }
   | { readonly type: 'failed'; readonly message: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const GetUserProfileState = {
   initial: (): GetUserProfileState => ({ type: 'initial' }),
   loading: (): GetUserProfileState => ({ type: 'loading' }),

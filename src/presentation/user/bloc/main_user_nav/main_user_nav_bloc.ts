@@ -5,7 +5,6 @@ import { unionText } from '@core/bloc/union_text';
 
 export type MainUserNavEvent = { readonly type: 'changeTab'; readonly index: number } | { readonly type: 'resetTab' };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const MainUserNavEvent = {
   changeTab: (index: number): MainUserNavEvent => ({ type: 'changeTab', index }),
   resetTab: (): MainUserNavEvent => ({ type: 'resetTab' }),
@@ -14,7 +13,6 @@ export const MainUserNavEvent = {
 
 export type MainUserNavState = { readonly type: 'initial' } | { readonly type: 'tabChanged'; readonly index: number };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const MainUserNavState = {
   initial: (): MainUserNavState => ({ type: 'initial' }),
   tabChanged: (index: number): MainUserNavState => ({ type: 'tabChanged', index }),

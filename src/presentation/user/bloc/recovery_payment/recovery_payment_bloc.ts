@@ -10,7 +10,6 @@ export type RecoveryPaymentDatasource = {
 
 export type RecoveryPaymentEvent = { readonly type: 'recoveryPayment'; readonly purchaseId: string; readonly platform: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const RecoveryPaymentEvent = {
   recoveryPayment: (purchaseId: string, platform: string): RecoveryPaymentEvent => ({ type: 'recoveryPayment', purchaseId, platform }),
   text: (event: RecoveryPaymentEvent) => unionText('RecoveryPaymentEvent', event),
@@ -22,7 +21,6 @@ export type RecoveryPaymentState =
   | { readonly type: 'success' }
   | { readonly type: 'error'; readonly error: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const RecoveryPaymentState = {
   initial: (): RecoveryPaymentState => ({ type: 'initial' }),
   loading: (): RecoveryPaymentState => ({ type: 'loading' }),

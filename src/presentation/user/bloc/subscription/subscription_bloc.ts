@@ -12,7 +12,6 @@ export type SubscriptionDatasource = {
 
 export type SubscriptionEvent = { readonly type: 'checkSubscription' } | { readonly type: 'cancelSubscription' };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const SubscriptionEvent = {
   checkSubscription: (): SubscriptionEvent => ({ type: 'checkSubscription' }),
   cancelSubscription: (): SubscriptionEvent => ({ type: 'cancelSubscription' }),
@@ -21,7 +20,6 @@ export const SubscriptionEvent = {
 
 export type SubscriptionState = { readonly subscription?: PackageActive; readonly isActive: boolean };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its helpers share one name
 export const SubscriptionState = {
   initial: (): SubscriptionState => ({ subscription: undefined, isActive: false }),
 };

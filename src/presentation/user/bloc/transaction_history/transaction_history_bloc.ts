@@ -10,7 +10,6 @@ export type TransactionHistoryDatasource = {
 
 export type TransactionHistoryEvent = { readonly type: 'fetch' };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const TransactionHistoryEvent = {
   fetch: (): TransactionHistoryEvent => ({ type: 'fetch' }),
 };
@@ -21,7 +20,6 @@ export type TransactionHistoryState =
   | { readonly type: 'success'; readonly transactionHistoryResponseModel: TransactionHistoryResponseModel }
   | { readonly type: 'failed'; readonly message: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const TransactionHistoryState = {
   initial: (): TransactionHistoryState => ({ type: 'initial' }),
   loading: (): TransactionHistoryState => ({ type: 'loading' }),
