@@ -9,7 +9,7 @@ import * as crash from '@platform/crash_reporting';
 import { GetUserProfileBloc, GetUserProfileEvent, GetUserProfileState, type GetUserProfileDatasource } from './get_user_profile_bloc';
 
 // The push service's native module is not in the test runtime; the container gets a double anyway.
-jest.mock('@platform/push_user_id', () => ({ getPushUserId: async () => null }));
+jest.mock('@platform/push_service', () => ({ pushService: { getPushUserId: async () => null } }));
 
 const updated = userUpdateResponseModelFromJson(
   JSON.stringify({
@@ -90,7 +90,8 @@ describe('GetUserProfileBloc fetch', () => {
     expect(states).toEqual([GetUserProfileState.loading(), GetUserProfileState.failed('Unauthorized')]);
   });
 
-  it.each([
+  type Faults = { push?: () => Promise<never>; profile?: () => Promise<Either<string, UserResponseModel>> };
+  it.each<[string, Faults, string, boolean]>([
     ['the push registration cannot reach the server', { push: () => Promise.reject(new TypeError('Network request failed')) }, networkFailureText, false],
     ['the profile request cannot reach the server', { profile: () => Promise.reject(new TypeError('Network request failed')) }, networkFailureText, true],
     ['the answer holds no profile', { profile: async () => right(new UserResponseModel(undefined)) }, unreadableAnswerText, true],
