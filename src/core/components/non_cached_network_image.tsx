@@ -5,8 +5,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
 import { imageSource } from '@core/assets/assets';
-import { HeaderSignatureToken } from '@core/helps/header_signature_token';
-import { isAppServerUrl } from '@core/helps/media_url';
+import { signedMediaHeaders } from '@core/helps/signed_media_headers';
 import { AppColors } from '@core/theme/app_colors';
 import { imageLoaderSendsHeaders, loadPicture, type LoadedPicture } from '@platform/picture_loader';
 
@@ -23,14 +22,9 @@ export type NonCachedNetworkImageProps = {
   bytesMode?: boolean;
 };
 
-/** The signed GET set for an address on the app server; none for another origin. */
-export function signedPictureHeaders(url: string): Record<string, string> | undefined {
-  return isAppServerUrl(url) ? HeaderSignatureToken.instance.generateSignatureHeaders('GET') : undefined;
-}
-
 /** One signed GET of the picture; the body's bytes whatever the status. */
 export async function getImageBytes(url: string): Promise<Uint8Array> {
-  const response = await fetch(url, { headers: signedPictureHeaders(url) });
+  const response = await fetch(url, { headers: signedMediaHeaders(url) });
   return new Uint8Array(await response.arrayBuffer());
 }
 
@@ -38,7 +32,7 @@ type Load = { status: 'loading'; progress: number | null } | { status: 'loaded' 
 
 export function NonCachedNetworkImage(props: NonCachedNetworkImageProps) {
   const { url, bytesMode = false } = props;
-  const headers = useMemo(() => signedPictureHeaders(url), [url]);
+  const headers = useMemo(() => signedMediaHeaders(url), [url]);
   const direct = !bytesMode && imageLoaderSendsHeaders;
   return direct ? (
     <DirectPicture key={url} {...props} headers={headers} />

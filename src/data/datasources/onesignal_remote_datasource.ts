@@ -1,5 +1,5 @@
 // Tells the app server which push user this device is, for the signed-in account.
-import { getPushUserId } from '@platform/push_user_id';
+import { pushService } from '@platform/push_service';
 
 import { AuthLocalDatasource } from './auth_local_datasource';
 import { AuthRemoteDatasource } from './auth_remote_datasource';
@@ -7,7 +7,7 @@ import { DeviceInfoDatasource } from './device_info_datasource';
 
 export class OnesignalRemoteDatasource {
   constructor(
-    private readonly readPushUserId: () => Promise<string | null> = getPushUserId,
+    private readonly readPushUserId: () => Promise<string | null> = () => pushService.getPushUserId(),
     private readonly auth: AuthLocalDatasource = new AuthLocalDatasource(),
   ) {}
 

@@ -16,12 +16,11 @@ import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
 import { LoginBloc, LoginEvent } from '@presentation/auth/bloc/login/login_bloc';
 import { recordError } from '@platform/crash_reporting';
-import { optInPush } from '@platform/push_opt_in';
-import { getPushUserId } from '@platform/push_user_id';
+import { pushService } from '@platform/push_service';
 
 import { completeLogin } from './complete_login';
 import { ForgotPasswordPage } from './forgot_password_page';
-import { RegisterPage } from './temporary_account_pages';
+import { RegisterPage } from './register_page';
 import { VerifyPage } from './verify_page';
 
 export const notVerifiedText = 'Email is not verified yet!';
@@ -36,9 +35,10 @@ export function LoginPage() {
 
   useEffect(() => {
     // The answer is not needed: asking first lets the service settle before the device opts in.
-    void getPushUserId()
+    void pushService
+      .getPushUserId()
       .catch(() => null)
-      .then(() => optInPush())
+      .then(() => pushService.optIn())
       .catch((error: unknown) => recordError(error, false));
   }, []);
 

@@ -19,7 +19,7 @@ import { ProfileUserPage } from './profile_user_page';
 
 const mockSignOut = jest.fn(async (_steps?: unknown) => undefined);
 jest.mock('@core/bloc_providers/sign_out', () => ({ useSignOut: () => mockSignOut }));
-jest.mock('@platform/push_user_id', () => ({ getPushUserId: async () => null }));
+jest.mock('@platform/push_service', () => ({ pushService: { getPushUserId: async () => null } }));
 jest.mock('@platform/html_view', () => ({ HtmlView: () => null }));
 
 type ProfileAnswer = () => Promise<Either<string, UserResponseModel>>;

@@ -1,12 +1,12 @@
 // A picture message without text: the picture cover-fitted with rounded corners, at most 80% of
 // the screen width and at least 30% of its height.
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { NonCachedNetworkImage } from '@core/components/non_cached_network_image';
 import type { Reaction } from '@data/models/responses/user_message';
 
 import { BubbleFrame } from './bubble_frame';
-import { SignedPicture } from './signed_picture';
 
 export type PictureBubbleProps = {
   imageUrl: string;
@@ -28,11 +28,9 @@ export const ChatBubbleImage = memo(function ChatBubbleImage({
   const { width, height } = useWindowDimensions();
   return (
     <BubbleFrame messageId={messageId} timeText={timeText} reactions={reactions}>
-      <SignedPicture
-        url={imageUrl}
-        style={[styles.picture, { width: width * 0.8, height: height * 0.3 }]}
-        testID="bubble-picture"
-      />
+      <View style={styles.picture} testID="bubble-picture">
+        <NonCachedNetworkImage url={imageUrl} width={width * 0.8} height={height * 0.3} fit="cover" />
+      </View>
     </BubbleFrame>
   );
 });

@@ -2,12 +2,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { NonCachedNetworkImage } from '@core/components/non_cached_network_image';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
 
 import { BubbleFrame } from './bubble_frame';
 import type { PictureBubbleProps } from './chat_bubble_image';
-import { SignedPicture } from './signed_picture';
 
 export const ChatBubbleImageWithMessage = memo(function ChatBubbleImageWithMessage({
   message,
@@ -20,11 +20,9 @@ export const ChatBubbleImageWithMessage = memo(function ChatBubbleImageWithMessa
   return (
     <BubbleFrame messageId={messageId} timeText={timeText} reactions={reactions}>
       <View style={[styles.bubble, { width: width * 0.8 }]}>
-        <SignedPicture
-          url={imageUrl}
-          style={[styles.picture, { height: height * 0.3 }]}
-          testID="bubble-picture"
-        />
+        <View testID="bubble-picture">
+          <NonCachedNetworkImage url={imageUrl} width={width * 0.8} height={height * 0.3} fit="cover" />
+        </View>
         <Text style={styles.text}>{message}</Text>
       </View>
     </BubbleFrame>
@@ -33,7 +31,6 @@ export const ChatBubbleImageWithMessage = memo(function ChatBubbleImageWithMessa
 
 const styles = StyleSheet.create({
   bubble: { backgroundColor: AppColors.accent, borderRadius: 15, overflow: 'hidden' },
-  picture: { width: '100%' },
   text: {
     fontFamily: poppins(400),
     fontSize: 14,

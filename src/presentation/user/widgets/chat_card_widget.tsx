@@ -2,10 +2,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NonCachedNetworkImage } from '@core/components/non_cached_network_image';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
 
-import { SignedPicture } from './signed_picture';
+const photoSize = 48;
 
 type Props = { onTap: () => void; imageUrl: string; name: string; message: string; unreadCount: string };
 
@@ -23,7 +24,9 @@ export const ChatCardWidget = memo(function ChatCardWidget({
       accessibilityRole="button"
       accessibilityLabel={`Conversation with ${name}`}
     >
-      <SignedPicture url={imageUrl} style={styles.photo} />
+      <View style={styles.photo}>
+        <NonCachedNetworkImage url={imageUrl} width={photoSize} height={photoSize} fit="cover" />
+      </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
@@ -51,7 +54,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: '#FFF1F4',
   },
-  photo: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden' },
+  photo: { width: photoSize, height: photoSize, borderRadius: photoSize / 2, overflow: 'hidden' },
   texts: { flex: 1, gap: 2 },
   name: { fontFamily: poppins(600), fontSize: 14, color: AppColors.black },
   message: { fontFamily: poppins(400), fontSize: 12, color: AppColors.inactiveGrey },
