@@ -9,3 +9,8 @@ export function installedVersion(): string {
 export function buildNumber(): string {
   return Application.nativeBuildVersion ?? '0';
 }
+
+/** The app's name as the device shows it. */
+export function appName(): string {
+  return Application.applicationName ?? Constants.expoConfig?.name ?? 'Quillmate';
+}

@@ -8,3 +8,7 @@ export function installedVersion(): string {
 export function buildNumber(): string {
   return '0';
 }
+
+export function appName(): string {
+  return Constants.expoConfig?.name ?? 'Quillmate';
+}

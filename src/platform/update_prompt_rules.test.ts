@@ -19,6 +19,9 @@ describe('update prompt rules', () => {
     ['1.10.0', '1.9.2', 1],
     ['1.0.0', '1.0', 0],
     ['2.0.0', '10.0.0', -1],
+    ['1.0.0+7', '1.0.0', 0],
+    ['1.1.0-beta.2', '1.1.0', -1],
+    ['1.1.0-beta.2', '1.0.9', 1],
   ])('compares %s with %s as %i', (a, b, sign) => {
     expect(compareVersions(a, b)).toBe(sign);
   });

@@ -11,16 +11,24 @@ export const updatePromptKeys = {
 
 export const reAlertIntervalMs = 86_400 * 1000;
 
+function parseVersion(text: string): { parts: number[]; preRelease: boolean } {
+  // Build data after "+" does not make a version newer; a "-" part marks a pre-release.
+  const withoutBuild = text.trim().split('+')[0];
+  const dash = withoutBuild.indexOf('-');
+  const core = dash < 0 ? withoutBuild : withoutBuild.slice(0, dash);
+  return { parts: core.split('.').map((part) => Number.parseInt(part, 10) || 0), preRelease: dash >= 0 };
+}
+
 /** Compares dotted versions number by number ("1.10.0" is above "1.9.2"); missing parts count 0. */
 export function compareVersions(a: string, b: string): number {
-  const parts = (text: string) => text.split(/[.+-]/).map((part) => Number.parseInt(part, 10) || 0);
-  const left = parts(a);
-  const right = parts(b);
-  for (let i = 0; i < Math.max(left.length, right.length); i += 1) {
-    const diff = (left[i] ?? 0) - (right[i] ?? 0);
+  const left = parseVersion(a);
+  const right = parseVersion(b);
+  for (let i = 0; i < Math.max(left.parts.length, right.parts.length); i += 1) {
+    const diff = (left.parts[i] ?? 0) - (right.parts[i] ?? 0);
     if (diff !== 0) return Math.sign(diff);
   }
-  return 0;
+  if (left.preRelease === right.preRelease) return 0;
+  return left.preRelease ? -1 : 1;
 }
 
 export async function clearUpdatePromptAnswers(): Promise<void> {

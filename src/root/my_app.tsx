@@ -1,13 +1,16 @@
-// The root of the screen tree: every state container, the application frame (theme, page stack,
-// dialogs) and, as the first page, the update prompt around the first-screen chooser.
+// The root of the screen tree: every state container, the screen-size adapter, the application
+// frame (theme, page stack, dialogs) and, as the first page, the update prompt around the
+// first-screen chooser.
 import { useState } from 'react';
 
 import { BlocProviders } from '@core/bloc/bloc_hooks';
 import { buildAppRegistry } from '@core/bloc_providers/build_app_registry';
+import { ScreenSizeAdapter } from '@core/helps/screen_size_adapter';
 import { AppFrame } from '@core/navigation/app_frame';
 import { useAppFonts } from '@core/theme/use_app_fonts';
 
 import { FirstScreenChooser } from './first_screen_chooser';
+import { UpdatePrompt } from './update_prompt';
 
 export function MyApp() {
   // One registry per root: its containers live as long as the app.
@@ -15,7 +18,17 @@ export function MyApp() {
   const fonts = useAppFonts();
   return (
     <BlocProviders registry={registry}>
-      {fonts.loaded ? <AppFrame initialPage={<FirstScreenChooser />} /> : null}
+      <ScreenSizeAdapter>
+        {fonts.loaded ? (
+          <AppFrame
+            initialPage={
+              <UpdatePrompt>
+                <FirstScreenChooser />
+              </UpdatePrompt>
+            }
+          />
+        ) : null}
+      </ScreenSizeAdapter>
     </BlocProviders>
   );
 }

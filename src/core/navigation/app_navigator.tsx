@@ -16,6 +16,8 @@ import { pageRegistry, type PageRegistry } from './page_registry';
 
 export const pageRouteName = 'Page';
 
+export const appTitle = 'Quillmate';
+
 export type AppStackParams = { [pageRouteName]: { pageId: string } };
 
 export const navigationRef = createNavigationContainerRef<AppStackParams>();
@@ -56,6 +58,8 @@ export function AppNavigator({ initialPage, registry = pageRegistry, onReady }: 
     <NavigationContainer
       ref={navigationRef}
       theme={appNavigationTheme}
+      // The browser tab shows the app's title, not the name of the one route type.
+      documentTitle={{ formatter: () => appTitle }}
       onReady={onReady}
       onStateChange={(state) => registry.sync(stackPageIds(state))}
     >
