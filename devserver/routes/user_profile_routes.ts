@@ -166,13 +166,13 @@ export function registerUserProfileRoutes(app: FastifyInstance, store: DevStore)
     return ok(rows);
   });
 
-  app.get('/api/privacy-policy', async (request, reply) => {
-    if (!caller(request, reply)) return reply;
+  // Legal texts are public: the registration screen links to them before anyone is signed in.
+  app.get('/api/privacy-policy', async () => {
     return ok(store.privacyPolicy.map(legalView));
   });
 
-  app.get('/api/terms', async (request, reply) => {
-    if (!caller(request, reply)) return reply;
+  // Legal texts are public: the registration screen links to them before anyone is signed in.
+  app.get('/api/terms', async () => {
     return ok(store.terms.map(legalView));
   });
 

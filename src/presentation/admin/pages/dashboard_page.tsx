@@ -18,7 +18,7 @@ export function DashboardPage() {
         </Text>
       </View>
       <View style={styles.body}>
-        <Button label="Logout" onPressed={() => void signOut()} />
+        <Button label="Logout" onPressed={() => void signOut([{ type: 'logout' }])} />
       </View>
     </SafeAreaView>
   );

@@ -25,7 +25,7 @@ export function MemberNav() {
         <Text style={styles.title} accessibilityRole="header">
           {tabs[tab].label}
         </Text>
-        {tab === 1 ? <Button label="Logout" onPressed={() => void signOut()} /> : null}
+        {tab === 1 ? <Button label="Logout" onPressed={() => void signOut([{ type: 'logout' }])} /> : null}
       </View>
       <View style={styles.bar} accessibilityRole="tablist">
         {tabs.map((item, index) => (

@@ -66,10 +66,17 @@ describe('PrivacyPolicyPage and TermOfUsePage', () => {
     expect(screen.queryByText(/Second/)).toBeNull();
   });
 
-  it('keeps the indicator after a failed fetch, and the arrow still closes the screen', async () => {
-    await open('terms', { terms: [async () => left('Unauthorized')] });
+  it('shows the failure text instead of an endless indicator, tries again, and the arrow still closes the screen', async () => {
+    const { calls } = await open('terms', {
+      terms: [async () => left('Unauthorized'), async () => right(TermsResponseModel.fromJson(envelope([record('t1', '<p>Terms</p>')])))],
+    });
     expect(await screen.findByText('Term Of Use')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('document-loading')).toBeTruthy());
+    expect(await screen.findByText('Unauthorized')).toBeTruthy();
+    expect(screen.queryByTestId('document-loading')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByTestId('document-html')).toHaveTextContent('<p>Terms</p>'));
+    expect(calls.terms).toBe(2);
 
     fireEvent.press(screen.getByLabelText('Back'));
 

@@ -11,5 +11,8 @@ export function PrivacyPolicyPage() {
     void bloc.add(PrivacyEvent.fetch());
   }, [bloc]);
   const state = useBlocState(bloc);
-  return <HtmlDocumentScaffold title="Privacy Policy" records={state.type === 'success' ? state.privacy : null} />;
+  return <HtmlDocumentScaffold title="Privacy Policy" records={state.type === 'success' ? state.privacy : null}
+      failure={state.type === 'failed' ? state.message : null}
+      onRetry={() => void bloc.add(PrivacyEvent.fetch())}
+    />;
 }

@@ -11,5 +11,8 @@ export function TermOfUsePage() {
     void bloc.add(TermsEvent.fetch());
   }, [bloc]);
   const state = useBlocState(bloc);
-  return <HtmlDocumentScaffold title="Term Of Use" records={state.type === 'success' ? state.terms : null} />;
+  return <HtmlDocumentScaffold title="Term Of Use" records={state.type === 'success' ? state.terms : null}
+      failure={state.type === 'failed' ? state.message : null}
+      onRetry={() => void bloc.add(TermsEvent.fetch())}
+    />;
 }

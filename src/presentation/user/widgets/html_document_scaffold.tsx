@@ -1,9 +1,11 @@
 // The frame of the privacy policy and terms screens: a top bar with the centred title and a back
-// arrow, and below it the first HTML record once it has arrived (an indicator until then).
+// arrow, and below it the first HTML record once it has arrived (an indicator until then, and the
+// server's text with a way to try again when the fetch failed, rather than an endless indicator).
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '@core/components/button';
 import { SvgIcon } from '@core/components/svg_icon';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
@@ -14,13 +16,22 @@ type Props = {
   title: string;
   /** The first record's HTML once the fetch succeeded; null while it runs or after it failed. */
   records: readonly { readonly htmlContent: string }[] | null;
+  /** The failure text of the last fetch, when it failed. */
+  failure?: string | null;
+  onRetry?: () => void;
 };
 
-export function HtmlDocumentScaffold({ title, records }: Props) {
+export function HtmlDocumentScaffold({ title, records, failure, onRetry }: Props) {
   const navigator = useNavigatorExt();
   let body: ReactNode;
-  if (records === null) {
-    // A failed fetch is not shown: the indicator stays until the person leaves.
+  if (records === null && failure) {
+    body = (
+      <View style={styles.failure}>
+        <Text style={styles.failureText}>{failure}</Text>
+        {onRetry ? <Button label="Try again" onPressed={onRetry} /> : null}
+      </View>
+    );
+  } else if (records === null) {
     body = <ActivityIndicator style={styles.centre} testID="document-loading" />;
   } else if (records.length === 0) {
     body = <Text style={[styles.centre, styles.empty]}>There is nothing to show yet.</Text>;
@@ -49,5 +60,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: poppins(600), fontSize: 16, color: AppColors.textDark },
   body: { flex: 1 },
   centre: { flex: 1, alignSelf: 'center' },
+  failure: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
+  failureText: { textAlign: 'center', fontFamily: poppins(400), fontSize: 13, color: AppColors.textDark },
   empty: { marginTop: 40, fontFamily: poppins(400), fontSize: 12, color: AppColors.inactiveGrey },
 });
