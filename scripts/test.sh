@@ -9,7 +9,8 @@ npx tsc --noEmit
 echo '== lint'
 npx eslint . --max-warnings 0
 echo '== unit, component and datasource tests'
-npx jest --ci
+mkdir -p .test-summary
+npx jest --ci --json --outputFile=.test-summary/jest.json
 echo '== android bundle'
 npx expo export --platform android --output-dir dist/android > /dev/null
 echo '== web bundle'
@@ -18,3 +19,4 @@ if compgen -G 'e2e/*.spec.ts' > /dev/null; then
   echo '== browser tests'
   npx playwright test
 fi
+node scripts/test_summary.mjs
