@@ -19,15 +19,14 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A width × height PNG: a diagonal gradient between two colours, so pictures are told apart. */
-export function makePng(width: number, height: number, from: [number, number, number], to: [number, number, number]): Buffer {
+export type Rgb = [number, number, number];
+
+/** An 8-bit RGB PNG of width × height, each pixel's colour given by paint(x, y). */
+export function encodePng(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y += 1) {
     const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x += 1) {
-      const t = (x + y) / (width + height - 2 || 1);
-      for (let c = 0; c < 3; c += 1) row[1 + x * 3 + c] = Math.round(from[c] + (to[c] - from[c]) * t);
-    }
+    for (let x = 0; x < width; x += 1) row.set(paint(x, y), 1 + x * 3);
     rows.push(row);
   }
   const header = Buffer.alloc(13);
@@ -41,6 +40,15 @@ export function makePng(width: number, height: number, from: [number, number, nu
     chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A width × height PNG: a diagonal gradient between two colours, so pictures are told apart. */
+export function makePng(width: number, height: number, from: Rgb, to: Rgb): Buffer {
+  return encodePng(width, height, (x, y) => {
+    const t = (x + y) / (width + height - 2 || 1);
+    const mix = (c: number) => Math.round(from[c] + (to[c] - from[c]) * t);
+    return [mix(0), mix(1), mix(2)];
+  });
 }
 
 /** A mono 16-bit WAV of a few gentle tones. */

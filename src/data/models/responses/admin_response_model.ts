@@ -1,32 +1,16 @@
 // The answer to the admin's credentials change; "data" is kept as it came.
-import {
-  parseJsonObject,
-  readRaw,
-  requireBool,
-  requireInt,
-  requireText,
-  type JsonMap,
-} from '../json_readers';
+import { parseJsonObject, type JsonMap } from '../json_readers';
+import { RawDataAnswer, readRawData, readStatusData } from './status_fields';
 
-export class AdminResponseModel {
-  constructor(
-    readonly success: boolean,
-    readonly code: number,
-    readonly message: string,
-    readonly data?: unknown,
-  ) {}
-
-  static fromJson(map: JsonMap): AdminResponseModel {
-    return new AdminResponseModel(
-      requireBool(map, 'success'),
-      requireInt(map, 'code'),
-      requireText(map, 'message'),
-      readRaw(map, 'data'),
-    );
+export class AdminResponseModel extends RawDataAnswer {
+  // Not useless: it makes "data" optional for this answer alone.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
+  constructor(success: boolean, code: number, message: string, data?: unknown) {
+    super(success, code, message, data);
   }
 
-  toJson(): Record<string, unknown> {
-    return { success: this.success, code: this.code, message: this.message, data: this.data ?? null };
+  static fromJson(map: JsonMap): AdminResponseModel {
+    return new AdminResponseModel(...readStatusData(map, readRawData));
   }
 }
 

@@ -1,44 +1,21 @@
 // The number of registered users, as the server writes it (a text).
-import {
-  parseJsonObject,
-  requireBool,
-  requireInt,
-  requireObject,
-  requireText,
-  type JsonMap,
-} from '../json_readers';
+import { parseJsonObject, requireObject, type JsonMap } from '../json_readers';
+import { CountText, readCountText } from './count_text';
+import { readStatusData, StatusDataAnswer } from './status_fields';
 
-export class CountUser {
-  constructor(readonly count: string) {}
-
+export class CountUser extends CountText {
   static fromJson(map: JsonMap): CountUser {
-    return new CountUser(requireText(map, 'count'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { count: this.count };
+    return new CountUser(readCountText(map));
   }
 }
 
-export class CountRegisteredUsersResponseModel {
-  constructor(
-    readonly success: boolean,
-    readonly code: number,
-    readonly message: string,
-    readonly data: CountUser,
-  ) {}
-
+export class CountRegisteredUsersResponseModel extends StatusDataAnswer<CountUser> {
   static fromJson(map: JsonMap): CountRegisteredUsersResponseModel {
-    return new CountRegisteredUsersResponseModel(
-      requireBool(map, 'success'),
-      requireInt(map, 'code'),
-      requireText(map, 'message'),
-      requireObject(map, 'data', CountUser.fromJson),
-    );
+    return new CountRegisteredUsersResponseModel(...readStatusData(map, (envelope) => requireObject(envelope, 'data', CountUser.fromJson)));
   }
 
-  toJson(): Record<string, unknown> {
-    return { success: this.success, code: this.code, message: this.message, data: this.data.toJson() };
+  protected dataJson(): unknown {
+    return this.data.toJson();
   }
 }
 

@@ -1,44 +1,21 @@
 // The number of active subscriptions, as the server writes it (a text).
-import {
-  parseJsonObject,
-  requireBool,
-  requireInt,
-  requireObject,
-  requireText,
-  type JsonMap,
-} from '../json_readers';
+import { parseJsonObject, requireObject, type JsonMap } from '../json_readers';
+import { CountText, readCountText } from './count_text';
+import { readStatusData, StatusDataAnswer } from './status_fields';
 
-export class Subscribe {
-  constructor(readonly count: string) {}
-
+export class Subscribe extends CountText {
   static fromJson(map: JsonMap): Subscribe {
-    return new Subscribe(requireText(map, 'count'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { count: this.count };
+    return new Subscribe(readCountText(map));
   }
 }
 
-export class CountSubscribeResponseModel {
-  constructor(
-    readonly success: boolean,
-    readonly code: number,
-    readonly message: string,
-    readonly data: Subscribe,
-  ) {}
-
+export class CountSubscribeResponseModel extends StatusDataAnswer<Subscribe> {
   static fromJson(map: JsonMap): CountSubscribeResponseModel {
-    return new CountSubscribeResponseModel(
-      requireBool(map, 'success'),
-      requireInt(map, 'code'),
-      requireText(map, 'message'),
-      requireObject(map, 'data', Subscribe.fromJson),
-    );
+    return new CountSubscribeResponseModel(...readStatusData(map, (envelope) => requireObject(envelope, 'data', Subscribe.fromJson)));
   }
 
-  toJson(): Record<string, unknown> {
-    return { success: this.success, code: this.code, message: this.message, data: this.data.toJson() };
+  protected dataJson(): unknown {
+    return this.data.toJson();
   }
 }
 

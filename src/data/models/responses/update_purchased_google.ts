@@ -1,33 +1,15 @@
 // The server's answer to a store purchase reported for an order.
-import {
-  parseJsonObject,
-  readRaw,
-  requireBool,
-  requireInt,
-  requireText,
-  type JsonMap,
-} from '../json_readers';
+import { parseJsonObject, type JsonMap } from '../json_readers';
+import { RawDataAnswer, readRawData, readStatusData } from './status_fields';
 
-export class UpdatePurchasedGoogle {
-  constructor(
-    readonly success: boolean,
-    readonly code: number,
-    readonly message: string,
-    /** Any JSON value, kept as sent. */
-    readonly data: unknown = null,
-  ) {}
-
-  static fromJson(map: JsonMap): UpdatePurchasedGoogle {
-    return new UpdatePurchasedGoogle(
-      requireBool(map, 'success'),
-      requireInt(map, 'code'),
-      requireText(map, 'message'),
-      readRaw(map, 'data'),
-    );
+export class UpdatePurchasedGoogle extends RawDataAnswer {
+  /** data: any JSON value, kept as sent. */
+  constructor(success: boolean, code: number, message: string, data: unknown = null) {
+    super(success, code, message, data);
   }
 
-  toJson(): Record<string, unknown> {
-    return { success: this.success, code: this.code, message: this.message, data: this.data ?? null };
+  static fromJson(map: JsonMap): UpdatePurchasedGoogle {
+    return new UpdatePurchasedGoogle(...readStatusData(map, readRawData));
   }
 }
 
