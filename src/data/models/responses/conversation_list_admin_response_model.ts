@@ -1,56 +1,13 @@
 // The admin's inbox: every fan-member conversation, with paging information.
-import type { DateTimeValue } from '@core/extensions/date_time_value';
-
-import { dateText, parseJsonObject, readDate, readList, readObject, readText, type JsonMap } from '../json_readers';
+import { parseJsonObject, readList, readObject, type JsonMap } from '../json_readers';
 import { type ModelFields } from '../model_fields';
+import { readConversationRow, ConversationRow } from './conversation_row';
 import { envelopeFieldsMap, readEnvelopeFields } from './envelope_fields';
 import { Meta } from './meta';
 
-export class ConversationAdmin {
-  readonly conversationId?: string;
-  /** The fan. */
-  readonly userId?: string;
-  /** The member. */
-  readonly idolId?: string;
-  readonly idolName?: string;
-  readonly idolImage?: string;
-  readonly lastMessage?: string;
-  readonly lastMessageTime?: DateTimeValue;
-  /** A decimal text. */
-  readonly unreadCount?: string;
-
-  constructor(fields: ModelFields<ConversationAdmin> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class ConversationAdmin extends ConversationRow {
   static fromMap(map: JsonMap): ConversationAdmin {
-    return new ConversationAdmin({
-      conversationId: readText(map, 'conversation_id'),
-      userId: readText(map, 'user_id'),
-      idolId: readText(map, 'idol_id'),
-      idolName: readText(map, 'idol_name'),
-      idolImage: readText(map, 'idol_image'),
-      lastMessage: readText(map, 'last_message'),
-      lastMessageTime: readDate(map, 'last_message_time'),
-      unreadCount: readText(map, 'unread_count'),
-    });
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      conversation_id: this.conversationId ?? null,
-      user_id: this.userId ?? null,
-      idol_id: this.idolId ?? null,
-      idol_name: this.idolName ?? null,
-      idol_image: this.idolImage ?? null,
-      last_message: this.lastMessage ?? null,
-      last_message_time: dateText(this.lastMessageTime),
-      unread_count: this.unreadCount ?? null,
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new ConversationAdmin(readConversationRow(map));
   }
 }
 

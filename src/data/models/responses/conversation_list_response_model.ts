@@ -1,57 +1,17 @@
 // The fan's conversation list, one row per subscribed member.
-import type { DateTimeValue } from '@core/extensions/date_time_value';
-
-import { dateText, parseJsonObject, readDate, readList, readText, type JsonMap } from '../json_readers';
+import { parseJsonObject, readList, type JsonMap } from '../json_readers';
 import { sameFields, type ModelFields } from '../model_fields';
+import { readConversationRow, ConversationRow } from './conversation_row';
 import { envelopeFieldsMap, readEnvelopeFields } from './envelope_fields';
 
-export class Conversation {
-  readonly conversationId?: string;
-  readonly userId?: string;
-  readonly idolId?: string;
-  readonly idolName?: string;
-  readonly idolImage?: string;
-  readonly lastMessage?: string;
-  readonly lastMessageTime?: DateTimeValue;
-  /** Unread messages as a decimal text, "0" when none. */
-  readonly unreadCount?: string;
-
-  constructor(fields: ModelFields<Conversation> = {}) {
-    Object.assign(this, fields);
-  }
-
+/** Value-equal, so a list state with the same rows is not announced again. */
+export class Conversation extends ConversationRow {
   copyWith(changes: ModelFields<Conversation>): Conversation {
     return new Conversation({ ...this, ...changes });
   }
 
   static fromMap(map: JsonMap): Conversation {
-    return new Conversation({
-      conversationId: readText(map, 'conversation_id'),
-      userId: readText(map, 'user_id'),
-      idolId: readText(map, 'idol_id'),
-      idolName: readText(map, 'idol_name'),
-      idolImage: readText(map, 'idol_image'),
-      lastMessage: readText(map, 'last_message'),
-      lastMessageTime: readDate(map, 'last_message_time'),
-      unreadCount: readText(map, 'unread_count'),
-    });
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      conversation_id: this.conversationId ?? null,
-      user_id: this.userId ?? null,
-      idol_id: this.idolId ?? null,
-      idol_name: this.idolName ?? null,
-      idol_image: this.idolImage ?? null,
-      last_message: this.lastMessage ?? null,
-      last_message_time: dateText(this.lastMessageTime),
-      unread_count: this.unreadCount ?? null,
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new Conversation(readConversationRow(map));
   }
 
   equals(other: unknown): boolean {

@@ -1,38 +1,13 @@
 // One page of a fan conversation: "data"[0] holds the enciphered JSON array of messages.
-import { parseJsonObject, readObject, readTextList, type JsonMap } from '../json_readers';
-import { type ModelFields } from '../model_fields';
-import { envelopeFieldsMap, readEnvelopeFields } from './envelope_fields';
-import { Meta } from './meta';
+import { parseJsonObject, type JsonMap } from '../json_readers';
+import { EncipheredMessagePage, readEncipheredMessagePage } from './enciphered_message_page';
 
-export class GetUserMessageResponseModelV2 {
-  readonly success?: boolean;
-  readonly code?: number;
-  readonly message?: string;
-  readonly data: readonly string[] = [];
-  readonly meta?: Meta;
-
-  constructor(fields: ModelFields<GetUserMessageResponseModelV2> = {}) {
-    Object.assign(this, fields);
-    this.data = fields.data ?? [];
-  }
-
+export class GetUserMessageResponseModelV2 extends EncipheredMessagePage {
   static fromJson(text: string): GetUserMessageResponseModelV2 {
     return GetUserMessageResponseModelV2.fromMap(parseJsonObject(text));
   }
 
   static fromMap(map: JsonMap): GetUserMessageResponseModelV2 {
-    return new GetUserMessageResponseModelV2({
-      ...readEnvelopeFields(map),
-      data: readTextList(map, 'data'),
-      meta: readObject(map, 'meta', Meta.fromMap),
-    });
-  }
-
-  toMap(): Record<string, unknown> {
-    return { ...envelopeFieldsMap(this), data: [...this.data], meta: this.meta?.toMap() ?? null };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new GetUserMessageResponseModelV2(readEncipheredMessagePage(map));
   }
 }

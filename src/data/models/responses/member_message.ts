@@ -1,8 +1,12 @@
 // The member view of a message: the studio's own messages, with files (no size) and reaction counts.
 import type { DateTimeValue } from '@core/extensions/date_time_value';
 
-import { dateText, readBool, readDate, readInt, readList, readText, type JsonMap } from '../json_readers';
+import { dateText, readBool, readDate, readList, readText, type JsonMap } from '../json_readers';
 import { sameFields, type ModelFields } from '../model_fields';
+import { Reaction } from './user_message';
+
+// Reaction counts are exactly the fan view's.
+export { Reaction };
 
 export class Attachment {
   readonly attachmentId?: string;
@@ -36,36 +40,6 @@ export class Attachment {
       created_at: dateText(this.createdAt),
       message_id: this.messageId ?? null,
     };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  equals(other: unknown): boolean {
-    return sameFields(this, other);
-  }
-}
-
-export class Reaction {
-  readonly emoji?: string;
-  readonly reactionCount?: number;
-  readonly messageId?: string;
-
-  constructor(fields: ModelFields<Reaction> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromMap(map: JsonMap): Reaction {
-    return new Reaction({
-      emoji: readText(map, 'emoji'),
-      reactionCount: readInt(map, 'reaction_count'),
-      messageId: readText(map, 'message_id'),
-    });
-  }
-
-  toMap(): Record<string, unknown> {
-    return { emoji: this.emoji ?? null, reaction_count: this.reactionCount ?? null, message_id: this.messageId ?? null };
   }
 
   toJson(): string {
