@@ -23,6 +23,7 @@ import { Profile } from '@data/models/requests/profile';
 import { GetUserProfileBloc, GetUserProfileEvent } from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
 import type { PickedImage } from '@platform/image_picker';
 
+import { ProfileCard } from '../widgets/profile_card';
 import { UserPageAppBar } from '../widgets/user_page_app_bar';
 import { MainNav } from './main_nav';
 
@@ -91,7 +92,7 @@ export function EditProfileUserPage({ name, email, nickname, profileImage }: Pro
           <ImagePickerWidget onPicked={setPicked} />
         </View>
         <SpaceHeight height={20} />
-        <View style={styles.card}>
+        <ProfileCard>
           <EditTextField
             label="Name"
             controller={nameController}
@@ -105,7 +106,7 @@ export function EditProfileUserPage({ name, email, nickname, profileImage }: Pro
             focusNode={nicknameFocusNode}
             validator={(text) => (text === '' ? 'Nickname cannot be empty' : null)}
           />
-        </View>
+        </ProfileCard>
         <SpaceHeight height={30} />
         <View style={styles.saveArea}>
           {state.type === 'loading' ? <ActivityIndicator color={AppColors.accent} accessibilityLabel="Saving" /> : <Button label="Save" onPressed={save} />}
@@ -120,15 +121,5 @@ const styles = StyleSheet.create({
   column: { padding: 20 },
   centre: { alignItems: 'center' },
   photo: { width: photoSize, height: photoSize, borderRadius: photoSize / 2, overflow: 'hidden' },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    padding: 16,
-    elevation: 3,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-  },
   saveArea: { minHeight: 58, justifyContent: 'center' },
 });

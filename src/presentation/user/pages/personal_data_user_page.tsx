@@ -1,10 +1,9 @@
 // The fan's birthday and country (e-mail and phone number are shown, not changed). A saved change
 // signs the fan out: prices and content follow the country of the sign-in.
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
+import { useBlocListener } from '@core/bloc/bloc_hooks';
 import { BirthdayTextField } from '@core/components/birthday_text_field';
 import { Button } from '@core/components/button';
 import { CountryDropdown } from '@core/components/country_dropdown';
@@ -17,13 +16,11 @@ import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
 import type { User } from '@data/models/responses/user_response_model';
-import { ChangePasswordBloc, ChangePasswordEvent } from '@presentation/user/bloc/change_password/change_password_bloc';
-import { GetUserProfileBloc, GetUserProfileEvent } from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
+import { ChangePasswordEvent } from '@presentation/user/bloc/change_password/change_password_bloc';
 
-import { UserInfoWidget } from '../widgets/user_info_widget';
-import { UserPageAppBar } from '../widgets/user_page_app_bar';
-import { useSignOutAfterChange } from './account_sign_out';
+import { PersonalFormScaffold } from '../widgets/personal_form_scaffold';
 import { PersonalPasswordUserPage } from './personal_password_user_page';
+import { usePersonalAccountForm } from './use_personal_account_form';
 
 export const countryChangedText = 'Nation changed, Please Login again!';
 export const emailLockedText = 'You can’t edit the email. Please contact our support for asking a help.';
@@ -32,20 +29,12 @@ const defaultCountry = 'ID';
 
 export function PersonalDataUserPage() {
   const navigator = useNavigatorExt();
-  const profileBloc = useBloc(GetUserProfileBloc);
-  const profile = useBlocState(profileBloc);
-  const changeBloc = useBloc(ChangePasswordBloc);
-  const change = useBlocState(changeBloc);
-  const signOutAfterChange = useSignOutAfterChange();
+  const { profileBloc, profile, changeBloc, change, signOutAfterChange } = usePersonalAccountForm();
   const emailController = useTextController();
   const birthdayController = useTextController();
   const phoneNumberController = useTextController();
   const [selectedDate, setSelectedDate] = useState<CalendarDate | undefined>(undefined);
   const [chosenCountry, setChosenCountry] = useState<string | undefined>(undefined);
-
-  useEffect(() => {
-    void profileBloc.add(GetUserProfileEvent.fetch());
-  }, [profileBloc]);
 
   const fillForm = (user: User) => {
     setChosenCountry((chosen) => chosen ?? user.countryCode);
@@ -79,70 +68,51 @@ export function PersonalDataUserPage() {
   const shownCountry = chosenCountry ?? (profile.type === 'success' ? profile.user.countryCode : defaultCountry);
 
   return (
-    <SafeAreaView style={styles.page}>
-      <UserPageAppBar title="Personal Data" onBack={() => navigator.pop()} />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          {profile.type === 'success' ? (
-            <View>
-              <Pressable onPress={() => void showDialogError(emailLockedText)} accessibilityLabel="Email field">
-                <View pointerEvents="none">
-                  <EditTextField label="Email" controller={emailController} enabled={false} />
-                </View>
-              </Pressable>
-              <SpaceHeight height={16} />
-              <BirthdayTextField controller={birthdayController} onDateChanged={(date) => setSelectedDate(CalendarDate.fromPickedDate(date))} />
-              <SpaceHeight height={16} />
-              <Pressable onPress={() => void showDialogError(phoneLockedText)} accessibilityLabel="Phone Number field">
-                <View pointerEvents="none">
-                  <EditTextField label="Phone Number" controller={phoneNumberController} enabled={false} />
-                </View>
-              </Pressable>
-              <SpaceHeight height={16} />
-              <Text style={styles.heading}>Country</Text>
-              <CountryDropdown initialCountryCode={shownCountry} onChanged={setChosenCountry} />
-              <SpaceHeight height={20} />
-              <View style={styles.updateArea}>
-                {change.type === 'loading' ? (
-                  <ActivityIndicator color={AppColors.accent} accessibilityLabel="Updating" />
-                ) : (
-                  <Button label="Update" onPressed={update} width={120} height={40} fontSize={14} />
-                )}
-              </View>
+    <PersonalFormScaffold
+      title="Personal Data"
+      loaded={profile.type === 'success'}
+      form={() => (
+        <View>
+          <Pressable onPress={() => void showDialogError(emailLockedText)} accessibilityLabel="Email field">
+            <View pointerEvents="none">
+              <EditTextField label="Email" controller={emailController} enabled={false} />
             </View>
-          ) : (
-            <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading profile" />
-          )}
+          </Pressable>
+          <SpaceHeight height={16} />
+          <BirthdayTextField controller={birthdayController} onDateChanged={(date) => setSelectedDate(CalendarDate.fromPickedDate(date))} />
+          <SpaceHeight height={16} />
+          <Pressable onPress={() => void showDialogError(phoneLockedText)} accessibilityLabel="Phone Number field">
+            <View pointerEvents="none">
+              <EditTextField label="Phone Number" controller={phoneNumberController} enabled={false} />
+            </View>
+          </Pressable>
+          <SpaceHeight height={16} />
+          <Text style={styles.heading}>Country</Text>
+          <CountryDropdown initialCountryCode={shownCountry} onChanged={setChosenCountry} />
+          <SpaceHeight height={20} />
+          <View style={styles.updateArea}>
+            {change.type === 'loading' ? (
+              <ActivityIndicator color={AppColors.accent} accessibilityLabel="Updating" />
+            ) : (
+              <Button label="Update" onPressed={update} width={120} height={40} fontSize={14} />
+            )}
+          </View>
         </View>
-        <SpaceHeight height={20} />
-        <View style={styles.centre}>
-          <Button label="Change Password" width={200} height={45} fontSize={14} onPressed={() => void navigator.push(<PersonalPasswordUserPage />)} />
-        </View>
-        <SpaceHeight height={20} />
-        <UserInfoWidget />
-      </ScrollView>
-    </SafeAreaView>
+      )}
+      below={
+        <>
+          <View style={styles.centre}>
+            <Button label="Change Password" width={200} height={45} fontSize={14} onPressed={() => void navigator.push(<PersonalPasswordUserPage />)} />
+          </View>
+          <SpaceHeight height={20} />
+        </>
+      }
+    />
   );
 }
 
-export const personalFormStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  column: { padding: 20 },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    padding: 16,
-    elevation: 3,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  centre: { alignItems: 'center' },
-});
-
 const styles = StyleSheet.create({
-  ...personalFormStyles,
+  centre: { alignItems: 'center' },
   heading: { fontFamily: poppins(600), fontSize: 16, color: AppColors.accent, marginBottom: 6 },
   updateArea: { alignItems: 'flex-end', minHeight: 40, justifyContent: 'center' },
 });

@@ -27,6 +27,7 @@ import { restorePurchases, subscribePurchaseUpdates } from '@platform/store_purc
 import { launchUrl } from '@platform/url_launcher';
 
 import { showDeleteAccountDialog } from '../widgets/delete_account_dialog_widget';
+import { ProfileCard } from '../widgets/profile_card';
 import { UserAccountCardComponentWidget, UserCardComponentWidget } from '../widgets/user_component_widget';
 import { EditProfileUserPage } from './edit_profile_user_page';
 import { deviceInfoString, recoveryEventsFor } from './forward_purchase_updates';
@@ -55,7 +56,7 @@ function HeaderCard({ user }: { user: User }) {
   const photo = typeof user.profileImage === 'string' && user.profileImage !== '' ? user.profileImage : '';
   const nickname = typeof user.nickname === 'string' ? user.nickname : '';
   return (
-    <View style={[styles.card, styles.header]}>
+    <ProfileCard style={styles.header}>
       <Image
         source={photo ? { uri: resolveMediaUrl(photo) } : imageSource(defaultPhoto)}
         style={styles.avatar}
@@ -76,7 +77,7 @@ function HeaderCard({ user }: { user: User }) {
           void navigator.push(<EditProfileUserPage name={user.name ?? ''} email={user.email ?? ''} nickname={nickname} profileImage={photo} />)
         }
       />
-    </View>
+    </ProfileCard>
   );
 }
 
@@ -150,9 +151,9 @@ export function ProfileUserPage() {
         {profile.type === 'success' ? (
           <HeaderCard user={profile.user} />
         ) : (
-          <View style={[styles.card, styles.header, styles.centre]}>
+          <ProfileCard style={[styles.header, styles.centre]}>
             <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading profile" />
-          </View>
+          </ProfileCard>
         )}
         <SpaceHeight height={16} />
         <UserAccountCardComponentWidget
@@ -204,16 +205,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   appBar: { textAlign: 'center', fontFamily: poppins(700), fontSize: 16, color: AppColors.black, paddingVertical: 16 },
   column: { padding: 20 },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    padding: 16,
-    elevation: 3,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-  },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 90 },
   centre: { justifyContent: 'center' },
   avatar: { width: 60, height: 60, borderRadius: 30 },

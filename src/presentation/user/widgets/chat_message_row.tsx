@@ -12,6 +12,8 @@ type Props = { row: MessageRow; idolName: string; idolPhotoUrl: string };
 
 export const ChatMessageRow = memo(function ChatMessageRow({ row, idolName, idolPhotoUrl }: Props) {
   const common = { timeText: row.timeText, messageId: row.messageId, reactions: row.reactions };
+  // What a picture bubble hands to the full-screen viewer besides the picture itself.
+  const viewer = { idolName, idolPhotoUrl, createdAtIso: row.createdAtIso };
   return (
     <View style={styles.column}>
       {row.bubbles.map((bubble) => {
@@ -21,17 +23,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ row, idolName, idol
           case 'audio':
             return <ChatBubbleAudio key={bubble.key} audioUrl={bubble.url} {...common} />;
           case 'image':
-            return (
-              <ChatBubbleImage
-                key={bubble.key}
-                imageUrl={bubble.url}
-                filePath={bubble.filePath}
-                idolName={idolName}
-                idolPhotoUrl={idolPhotoUrl}
-                createdAtIso={row.createdAtIso}
-                {...common}
-              />
-            );
+            return <ChatBubbleImage key={bubble.key} imageUrl={bubble.url} filePath={bubble.filePath} {...viewer} {...common} />;
           case 'imageWithMessage':
             return (
               <ChatBubbleImageWithMessage
@@ -39,9 +31,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ row, idolName, idol
                 message={bubble.text}
                 imageUrl={bubble.url}
                 filePath={bubble.filePath}
-                idolName={idolName}
-                idolPhotoUrl={idolPhotoUrl}
-                createdAtIso={row.createdAtIso}
+                {...viewer}
                 {...common}
               />
             );
