@@ -1,22 +1,23 @@
 // The last step of a forgotten password: the mailed code and the new password, twice. Success ends
 // on a fresh login screen with nothing below it.
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, type TextInput } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
 import { Button } from '@core/components/button';
 import { CustomTextField } from '@core/components/custom_text_field';
+import { FieldIcon } from '@core/components/field_icon';
 import { SpaceHeight } from '@core/components/space_height';
-import { SvgIcon } from '@core/components/svg_icon';
 import { useTextController } from '@core/components/text_controller';
 import { showDialogError, showDialogSuccess } from '@core/extensions/alert_dialog_ext';
 import { removeAllRoutes, useNavigatorExt } from '@core/extensions/navigator_ext';
+import { codeLengthText } from '@core/helps/code_rules';
 import { AppColors } from '@core/theme/app_colors';
 import { ResetPasswordRequestModel } from '@data/models/requests/reset_password_request_model';
 import { ResetPasswordBloc, ResetPasswordEvent } from '@presentation/auth/bloc/reset_password/reset_password_bloc';
 
-import { codeLengthText } from './code_rules';
+import { BackTitledHeading } from '../widgets/back_titled_heading';
 import { formStyles as styles } from './forgot_password_page';
 import { LoginPage } from './login_page';
 
@@ -73,22 +74,18 @@ export function CreateNewPasswordPage() {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={() => navigator.pop()} accessibilityRole="button" accessibilityLabel="Back" style={styles.back} hitSlop={8}>
-          <SvgIcon path="assets/icons/ic_arrow_left.svg" size={20} color={AppColors.textDark} />
-        </Pressable>
-        <SpaceHeight height={24} />
-        <Text style={styles.title} accessibilityRole="header">
-          Create New Password
-        </Text>
-        <SpaceHeight height={8} />
-        <Text style={styles.subtitle}>Please enter the  code that has been sent to your email and create your new password.</Text>
+        <BackTitledHeading
+          title="Create New Password"
+          subtitle="Please enter the  code that has been sent to your email and create your new password."
+          onBack={() => navigator.pop()}
+        />
         <SpaceHeight height={30} />
         <CustomTextField
           controller={otpController}
           hintText="Enter code"
           keyboardType="numeric"
           textCapitalization="characters"
-          icon={<SvgIcon path="assets/icons/key.svg" size={18} color={AppColors.eyeGrey} />}
+          icon={<FieldIcon path="assets/icons/key.svg" />}
           onSubmitted={() => newPasswordFocusNode.current?.focus()}
         />
         <SpaceHeight height={15} />
@@ -97,7 +94,7 @@ export function CreateNewPasswordPage() {
           hintText="New Password"
           isPassword
           focusNode={newPasswordFocusNode}
-          icon={<SvgIcon path="assets/icons/lock.svg" size={18} color={AppColors.eyeGrey} />}
+          icon={<FieldIcon path="assets/icons/lock.svg" />}
           onChanged={(text) => setPasswordsMatch(text === confirmNewPasswordController.text)}
           onSubmitted={() => confirmNewPasswordFocusNode.current?.focus()}
         />
@@ -109,7 +106,7 @@ export function CreateNewPasswordPage() {
           hintText="Confirm New Password"
           isPassword
           focusNode={confirmNewPasswordFocusNode}
-          icon={<SvgIcon path="assets/icons/lock.svg" size={18} color={AppColors.eyeGrey} />}
+          icon={<FieldIcon path="assets/icons/lock.svg" />}
           onChanged={(text) => setPasswordsMatch(text === newPasswordController.text)}
         />
         <SpaceHeight height={40} />

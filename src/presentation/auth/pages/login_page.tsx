@@ -1,14 +1,14 @@
 // The login screen: e-mail and password as typed, then the shell of the role in the answer's token.
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { imageSource } from '@core/assets/assets';
 import { useBloc, useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
 import { Button } from '@core/components/button';
 import { CustomTextField } from '@core/components/custom_text_field';
+import { EmailTextField } from '@core/components/email_text_field';
+import { FieldIcon } from '@core/components/field_icon';
 import { SpaceHeight } from '@core/components/space_height';
-import { SvgIcon } from '@core/components/svg_icon';
 import { useTextController } from '@core/components/text_controller';
 import { showDialogError } from '@core/extensions/alert_dialog_ext';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
@@ -18,6 +18,7 @@ import { LoginBloc, LoginEvent } from '@presentation/auth/bloc/login/login_bloc'
 import { recordError } from '@platform/crash_reporting';
 import { pushService } from '@platform/push_service';
 
+import { AuthLogoHeading } from '../widgets/auth_logo_heading';
 import { completeLogin } from './complete_login';
 import { ForgotPasswordPage } from './forgot_password_page';
 import { RegisterPage } from './register_page';
@@ -53,25 +54,14 @@ export function LoginPage() {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Image source={imageSource('assets/images/logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Quillmate" />
-        <SpaceHeight height={16} />
-        <Text style={styles.greeting}>Hey there,</Text>
-        <Text style={styles.welcome} accessibilityRole="header">
-          Welcome Back
-        </Text>
+        <AuthLogoHeading greeting="Hey there," title="Welcome Back" />
         <SpaceHeight height={30} />
-        <CustomTextField
-          controller={emailController}
-          hintText="Email"
-          icon={<SvgIcon path="assets/icons/Message.svg" size={18} color={AppColors.eyeGrey} />}
-          keyboardType="email-address"
-          onSubmitted={() => passwordField.current?.focus()}
-        />
+        <EmailTextField controller={emailController} onSubmitted={() => passwordField.current?.focus()} />
         <SpaceHeight height={15} />
         <CustomTextField
           controller={passwordController}
           hintText="Password"
-          icon={<SvgIcon path="assets/icons/lock.svg" size={18} color={AppColors.eyeGrey} />}
+          icon={<FieldIcon path="assets/icons/lock.svg" />}
           focusNode={passwordField}
           isPassword
         />
@@ -99,9 +89,6 @@ export function LoginPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   column: { paddingHorizontal: 30, paddingTop: 40, paddingBottom: 24, alignItems: 'stretch' },
-  logo: { width: 120, height: 120, alignSelf: 'center' },
-  greeting: { fontFamily: poppins(400), fontSize: 16, color: AppColors.textDark, textAlign: 'center' },
-  welcome: { fontFamily: poppins(700), fontSize: 20, color: AppColors.textDark, textAlign: 'center' },
   centred: { alignSelf: 'center' },
   link: { fontFamily: poppins(500), fontSize: 12, color: AppColors.inactiveGrey, textDecorationLine: 'underline' },
   footer: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 20 },

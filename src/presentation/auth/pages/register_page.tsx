@@ -1,17 +1,17 @@
 // A visitor creates a fan account: names, an optional birth date, the country with the phone
 // number, the e-mail address and the password, and the acceptance of the policy and the terms.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { imageSource } from '@core/assets/assets';
 import { useBloc, useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
 import { Button } from '@core/components/button';
 import { CustomDatePicker } from '@core/components/custom_date_picker';
 import { CustomTextField } from '@core/components/custom_text_field';
+import { EmailTextField } from '@core/components/email_text_field';
+import { FieldIcon } from '@core/components/field_icon';
 import { SpaceHeight } from '@core/components/space_height';
-import { SvgIcon } from '@core/components/svg_icon';
 import { useTextController } from '@core/components/text_controller';
 import { showDialogError } from '@core/extensions/alert_dialog_ext';
 import { CalendarDate } from '@core/extensions/calendar_date';
@@ -27,6 +27,7 @@ import { PrivacyPolicyPage } from '@presentation/user/pages/privacy_policy_page'
 import { TermOfUsePage } from '@presentation/user/pages/term_of_use_page';
 import { recordError } from '@platform/crash_reporting';
 
+import { AuthLogoHeading } from '../widgets/auth_logo_heading';
 import { BackArrowBox } from '../widgets/back_arrow_box';
 import { CountryDropdown } from '../widgets/country_dropdown';
 import { RegisterSuccessPage } from './register_success_page';
@@ -74,8 +75,6 @@ export function registerEventOf(form: RegisterForm): RegisterEvent | string {
 export function initialCountry(countryList: readonly CountryModel[]): CountryModel | undefined {
   return countryList.find((country) => country.countryId === 'ID') ?? countryList[0];
 }
-
-const fieldIcon = (path: string) => <SvgIcon path={path} size={18} color={AppColors.eyeGrey} />;
 
 export function RegisterPage() {
   const navigator = useNavigatorExt();
@@ -139,17 +138,12 @@ export function RegisterPage() {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Image source={imageSource('assets/images/logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Quillmate" />
-        <SpaceHeight height={16} />
-        <Text style={styles.greeting}>Hey there,</Text>
-        <Text style={styles.title} accessibilityRole="header">
-          Create an Account
-        </Text>
+        <AuthLogoHeading greeting="Hey there," title="Create an Account" />
         <SpaceHeight height={30} />
         <CustomTextField
           controller={nameController}
           hintText="Full Name"
-          icon={fieldIcon('assets/icons/profile.svg')}
+          icon={<FieldIcon path="assets/icons/profile.svg" />}
           onSubmitted={() => nicknameFocusNode.current?.focus()}
         />
         <SpaceHeight height={15} />
@@ -157,13 +151,13 @@ export function RegisterPage() {
           controller={nicknameController}
           hintText="Nickname"
           focusNode={nicknameFocusNode}
-          icon={fieldIcon('assets/icons/nickname.svg')}
+          icon={<FieldIcon path="assets/icons/nickname.svg" />}
           onSubmitted={() => phoneNumberFocusNode.current?.focus()}
         />
         <SpaceHeight height={15} />
         <CustomDatePicker
           referenceDate={birthDateReferenceDate}
-          icon={fieldIcon('assets/icons/calendar.svg')}
+          icon={<FieldIcon path="assets/icons/calendar.svg" />}
           onDateSelected={(date) => {
             setSelectedDate(date);
             void showDialogError(birthdayMessageText);
@@ -186,21 +180,14 @@ export function RegisterPage() {
           </View>
         </View>
         <SpaceHeight height={15} />
-        <CustomTextField
-          controller={emailController}
-          hintText="Email"
-          keyboardType="email-address"
-          focusNode={emailFocusNode}
-          icon={fieldIcon('assets/icons/Message.svg')}
-          onSubmitted={() => passwordFocusNode.current?.focus()}
-        />
+        <EmailTextField controller={emailController} focusNode={emailFocusNode} onSubmitted={() => passwordFocusNode.current?.focus()} />
         <SpaceHeight height={15} />
         <CustomTextField
           controller={passwordController}
           hintText="Password"
           isPassword
           focusNode={passwordFocusNode}
-          icon={fieldIcon('assets/icons/lock.svg')}
+          icon={<FieldIcon path="assets/icons/lock.svg" />}
         />
         <SpaceHeight height={6} />
         <Text style={styles.note}>Your Password must be at least 8 characters.</Text>
@@ -246,9 +233,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   loading: { flex: 1, alignSelf: 'center' },
   column: { paddingHorizontal: 30, paddingTop: 72, paddingBottom: 24, alignItems: 'stretch' },
-  logo: { width: 120, height: 120, alignSelf: 'center' },
-  greeting: { fontFamily: poppins(400), fontSize: 16, color: AppColors.textDark, textAlign: 'center' },
-  title: { fontFamily: poppins(700), fontSize: 20, color: AppColors.textDark, textAlign: 'center' },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   phone: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.fieldFill, borderRadius: 14, paddingLeft: 12 },
   prefix: { fontFamily: poppins(400), fontSize: 14, color: AppColors.inactiveGrey },

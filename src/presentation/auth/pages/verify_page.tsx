@@ -1,18 +1,18 @@
 // Confirms the e-mail address of a new account with the mailed six-character code. A new code can
 // be asked for once the 120-second countdown has run out.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { imageSource } from '@core/assets/assets';
 import { useBloc, useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
 import { Button } from '@core/components/button';
 import { CustomTextField } from '@core/components/custom_text_field';
+import { FieldIcon } from '@core/components/field_icon';
 import { SpaceHeight } from '@core/components/space_height';
-import { SvgIcon } from '@core/components/svg_icon';
 import { useTextController } from '@core/components/text_controller';
 import { showDialogError } from '@core/extensions/alert_dialog_ext';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
+import { mailedCodeError } from '@core/helps/code_rules';
 import { overlayStore } from '@core/navigation/overlay_store';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
@@ -20,25 +20,17 @@ import { VerifyEmailRequestModel } from '@data/models/requests/verify_email_requ
 import { ResendVerificationBloc, ResendVerificationEvent } from '@presentation/auth/bloc/resend_verification/resend_verification_bloc';
 import { VerifyEmailBloc, VerifyEmailEvent } from '@presentation/auth/bloc/verify_email/verify_email_bloc';
 
+import { AuthLogoHeading } from '../widgets/auth_logo_heading';
 import { BackArrowBox } from '../widgets/back_arrow_box';
-import { codeLengthText } from './code_rules';
 import { VerifySuccessPage } from './verify_success_page';
 
 export const resendCountdownSeconds = 120;
-export const emptyCodeText = 'Please fill the column first!';
 /** Shown when a resend succeeded but the server's answer carried no text of its own. */
 export const codeResentText = 'A new code has been sent to your email.';
 
 /** "Resend code in: 1:05" — whole minutes without a leading zero, seconds with two digits. */
 export function countdownText(seconds: number): string {
   return `Resend code in: ${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
-}
-
-/** The message of the code check, or null when the code may be sent (as typed, length in characters). */
-export function verifyCodeError(code: string): string | null {
-  if (code.length === 0) return emptyCodeText;
-  if ([...code].length !== 6) return codeLengthText;
-  return null;
 }
 
 function useResendCountdown() {
@@ -107,7 +99,7 @@ export function VerifyPage({ email }: { email: string }) {
 
   const confirm = () => {
     const code = otpController.text;
-    const error = verifyCodeError(code);
+    const error = mailedCodeError(code);
     if (error !== null) {
       void showDialogError(error);
       return;
@@ -118,19 +110,14 @@ export function VerifyPage({ email }: { email: string }) {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Image source={imageSource('assets/images/logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Quillmate" />
-        <SpaceHeight height={16} />
-        <Text style={styles.greeting}>Verify Your Email,</Text>
-        <Text style={styles.title} accessibilityRole="header">
-          Input The Code in Here!
-        </Text>
+        <AuthLogoHeading greeting="Verify Your Email," title="Input The Code in Here!" />
         <SpaceHeight height={30} />
         <CustomTextField
           controller={otpController}
           hintText="Verification Code"
           keyboardType="numeric"
           textCapitalization="characters"
-          icon={<SvgIcon path="assets/icons/unlock.svg" size={18} color={AppColors.eyeGrey} />}
+          icon={<FieldIcon path="assets/icons/unlock.svg" />}
         />
         <SpaceHeight height={20} />
         {resendState.type === 'loading' ? (
@@ -163,9 +150,6 @@ export function VerifyPage({ email }: { email: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   column: { paddingHorizontal: 30, paddingTop: 72, paddingBottom: 24, alignItems: 'stretch' },
-  logo: { width: 120, height: 120, alignSelf: 'center' },
-  greeting: { fontFamily: poppins(400), fontSize: 16, color: AppColors.textDark, textAlign: 'center' },
-  title: { fontFamily: poppins(700), fontSize: 20, color: AppColors.textDark, textAlign: 'center' },
   centred: { alignSelf: 'center' },
   resend: { alignItems: 'center', gap: 4 },
   countdown: { fontFamily: poppins(400), fontSize: 12, color: AppColors.textDark },

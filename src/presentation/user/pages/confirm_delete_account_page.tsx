@@ -4,9 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
 import { Button } from '@core/components/button';
-import { CustomTextField } from '@core/components/custom_text_field';
+import { EmailTextField } from '@core/components/email_text_field';
 import { SpaceHeight } from '@core/components/space_height';
-import { SvgIcon } from '@core/components/svg_icon';
 import { useTextController } from '@core/components/text_controller';
 import { ApiStatus } from '@core/enums/api_status';
 import { showDialogError } from '@core/extensions/alert_dialog_ext';
@@ -51,12 +50,7 @@ export function ConfirmDeleteAccountPage() {
         <SpaceHeight height={8} />
         <Text style={accountFormStyles.subtitle}>You have to confirm your email to get the OTP code.</Text>
         <SpaceHeight height={30} />
-        <CustomTextField
-          controller={emailController}
-          hintText="Email"
-          keyboardType="email-address"
-          icon={<SvgIcon path="assets/icons/Message.svg" size={18} color={AppColors.eyeGrey} />}
-        />
+        <EmailTextField controller={emailController} />
         <SpaceHeight height={30} />
         <View style={accountFormStyles.action}>
           {state.statusRequestDelete === ApiStatus.loading ? (

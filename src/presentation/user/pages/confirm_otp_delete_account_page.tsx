@@ -7,12 +7,13 @@ import { useBloc, useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
 import { useSignOut } from '@core/bloc_providers/sign_out';
 import { Button } from '@core/components/button';
 import { CustomTextField } from '@core/components/custom_text_field';
+import { FieldIcon } from '@core/components/field_icon';
 import { SpaceHeight } from '@core/components/space_height';
-import { SvgIcon } from '@core/components/svg_icon';
 import { useTextController } from '@core/components/text_controller';
 import { ApiStatus } from '@core/enums/api_status';
 import { showDialogError, showDialogSuccess } from '@core/extensions/alert_dialog_ext';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
+import { mailedCodeError } from '@core/helps/code_rules';
 import { AppColors } from '@core/theme/app_colors';
 import { DeleteAccountBloc, DeleteAccountEvent } from '@presentation/user/bloc/delete_account/delete_account_bloc';
 
@@ -20,8 +21,6 @@ import { RedNoticeBox } from '../widgets/red_notice_box';
 import { UserPageAppBar } from '../widgets/user_page_app_bar';
 import { accountFormStyles } from './account_form_styles';
 
-export const emptyCodeText = 'Please fill the column first!';
-export const codeLengthText = 'The OTP code contains 6 characters';
 export const accountDeletedText = 'Your Account has successfully to be deleted.';
 
 export function ConfirmOtpDeleteAccountPage() {
@@ -41,14 +40,10 @@ export function ConfirmOtpDeleteAccountPage() {
   });
 
   const deleteAccount = () => {
-    // Counted in characters, as typed.
     const code = otpController.text;
-    if (code.length === 0) {
-      void showDialogError(emptyCodeText);
-      return;
-    }
-    if ([...code].length !== 6) {
-      void showDialogError(codeLengthText);
+    const error = mailedCodeError(code);
+    if (error !== null) {
+      void showDialogError(error);
       return;
     }
     void bloc.add(DeleteAccountEvent.deleteAccount(code));
@@ -69,7 +64,7 @@ export function ConfirmOtpDeleteAccountPage() {
           hintText="enter the OTP code"
           keyboardType="number-pad"
           textCapitalization="characters"
-          icon={<SvgIcon path="assets/icons/key.svg" size={18} color={AppColors.eyeGrey} />}
+          icon={<FieldIcon path="assets/icons/key.svg" />}
         />
         <SpaceHeight height={30} />
         <View style={accountFormStyles.action}>
