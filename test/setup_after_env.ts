@@ -10,3 +10,7 @@ jest.mock('sp-react-native-in-app-updates', () => require('./mocks/sp_react_nati
 // Real HTTP for the tests that talk to the local app server.
 const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;
 Object.assign(globalThis, nodeHttp);
+
+// Screens render dialogs and fonts asynchronously; on a loaded CI machine the one-second default
+// for findBy/waitFor is too tight, so waits get more room (a passing wait still returns at once).
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
