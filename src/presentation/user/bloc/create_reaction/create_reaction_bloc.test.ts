@@ -37,11 +37,13 @@ describe('CreateReactionBloc', () => {
     expect(states.map((state) => state.type)).toEqual(['loading', 'success', 'loading', 'success']);
   });
 
-  it.each([
-    ['an error text', left('Message not found') as Answer, 'Message not found'],
-    ['a transport failure', Promise.reject(new TypeError('Network request failed')), 'Could not reach the server. Check your connection and try again.'],
+  // Each answer is made inside its own test: a rejection made while the table is built would be
+  // unhandled until then and could fail whichever test happens to be running.
+  it.each<[string, () => Answer | Promise<Answer>, string]>([
+    ['an error text', () => left('Message not found'), 'Message not found'],
+    ['a transport failure', () => Promise.reject(new TypeError('Network request failed')), 'Could not reach the server. Check your connection and try again.'],
   ])('fails with the message id on %s', async (_name, answer, text) => {
-    const { bloc, states } = setUp(answer as Promise<Answer>);
+    const { bloc, states } = setUp(answer());
     await bloc.add(CreateReactionEvent.addReaction('m9', 'reaction-1', 'LIKE'));
     expect(states).toEqual([CreateReactionState.loading(), CreateReactionState.failed(text, 'm9')]);
   });
