@@ -3,6 +3,13 @@ import { ActiveMemberDatasource } from '@data/datasources/active_member_datasour
 import { PackageRemoteDatasource } from '@data/datasources/package_remote_datasource';
 import { ActiveMembersBloc } from '@presentation/user/bloc/active_members/active_members_bloc';
 import { MemberBloc } from '@presentation/user/bloc/member/member_bloc';
+import { ConversationUserRemoteDatasource } from '@data/datasources/conversation_user_remote_datasource';
+import { NewsRemoteDatasource } from '@data/datasources/news_remote_datasource';
+import { GetBirthdayMessageBloc } from '@presentation/user/bloc/get_birthday_message/get_birthday_message_bloc';
+import { GetConversationImageBloc } from '@presentation/user/bloc/get_conversation_image/get_conversation_image_bloc';
+import { GetIdolByidBloc } from '@presentation/user/bloc/get_idol_by_id/get_idol_byid_bloc';
+import { NewsBloc } from '@presentation/user/bloc/news/news_bloc';
+import { TopIdolBloc } from '@presentation/user/bloc/top_idol/top_idol_bloc';
 import { MainUserNavBloc } from '@presentation/user/bloc/main_user_nav/main_user_nav_bloc';
 import { SubscriptionBloc } from '@presentation/user/bloc/subscription/subscription_bloc';
 
@@ -16,6 +23,12 @@ export const UserBlocProviders = {
     // The member lists: all members (the package's member choice) and the subscribed ones.
     registry.register(MemberBloc, () => new MemberBloc(shared.shared('packageDatasource', () => new PackageRemoteDatasource())));
     registry.register(ActiveMembersBloc, () => new ActiveMembersBloc(shared.shared('activeMemberDatasource', () => new ActiveMemberDatasource())));
+    // The fan's content: home, news, a member's profile, a room's pictures, the birthday inbox.
+    registry.register(TopIdolBloc, () => new TopIdolBloc(shared.shared('packageDatasource', () => new PackageRemoteDatasource())));
+    registry.register(NewsBloc, () => new NewsBloc(new NewsRemoteDatasource()));
+    registry.register(GetIdolByidBloc, () => new GetIdolByidBloc(shared.shared('activeMemberDatasource', () => new ActiveMemberDatasource())));
+    registry.register(GetConversationImageBloc, () => new GetConversationImageBloc(new ConversationUserRemoteDatasource()));
+    registry.register(GetBirthdayMessageBloc, () => new GetBirthdayMessageBloc(new ConversationUserRemoteDatasource()));
     void registry;
     void shared;
   },
