@@ -23,8 +23,14 @@ import {
   selectedTab,
 } from '@presentation/user/bloc/main_user_nav/main_user_nav_bloc';
 import { SubscriptionBloc, SubscriptionEvent } from '@presentation/user/bloc/subscription/subscription_bloc';
+import { ActiveMembersBloc, ActiveMembersEvent } from '@presentation/user/bloc/active_members/active_members_bloc';
+import { MemberBloc, MemberEvent } from '@presentation/user/bloc/member/member_bloc';
+import { NewsBloc, NewsEvent } from '@presentation/user/bloc/news/news_bloc';
+import { TopIdolBloc, TopIdolEvent } from '@presentation/user/bloc/top_idol/top_idol_bloc';
 
 import { ChatUserPage } from './chat_user_page';
+import { HomePage } from './home_page';
+import { MemberDetailPage } from './member_detail_page';
 import { ProfileUserPage } from './profile_user_page';
 
 // Tabs whose screens come later show an empty page.
@@ -37,10 +43,10 @@ export const chatTabIndex = 2;
 type Tab = { screen: ComponentType; icon: string; label: string; dot: 'bottomCenter' | 'topCenter' };
 
 const tabs: readonly Tab[] = [
-  { screen: EmptyTab, icon: 'assets/icons/nav/home.svg', label: 'Home', dot: 'bottomCenter' },
+  { screen: HomePage, icon: 'assets/icons/nav/home.svg', label: 'Home', dot: 'bottomCenter' },
   { screen: EmptyTab, icon: 'assets/icons/nav/package.svg', label: 'Package', dot: 'topCenter' },
   { screen: ChatUserPage, icon: 'assets/icons/nav/chat.svg', label: 'Chats', dot: 'bottomCenter' },
-  { screen: EmptyTab, icon: 'assets/icons/nav/member.svg', label: 'Members', dot: 'topCenter' },
+  { screen: MemberDetailPage, icon: 'assets/icons/nav/member.svg', label: 'Members', dot: 'topCenter' },
   { screen: ProfileUserPage, icon: 'assets/icons/nav/profile.svg', label: 'Profile', dot: 'bottomCenter' },
 ];
 
@@ -50,13 +56,22 @@ export function MainNav() {
   const subscription = useBloc(SubscriptionBloc);
   const profile = useBloc(GetUserProfileBloc);
   const conversations = useBloc(ConversationListBloc);
+  const news = useBloc(NewsBloc);
+  const topIdols = useBloc(TopIdolBloc);
+  const members = useBloc(MemberBloc);
+  const activeMembers = useBloc(ActiveMembersBloc);
 
-  // The fan's first fetches, each added without waiting, once per shell.
+  // The fan's first fetches, each added without waiting, once per shell, in this order.
   useEffect(() => {
+    void news.add(NewsEvent.getLatestNews());
+    void news.add(NewsEvent.newsCheck());
+    void topIdols.add(TopIdolEvent.getData());
     void subscription.add(SubscriptionEvent.checkSubscription());
+    void members.add(MemberEvent.getData());
     void profile.add(GetUserProfileEvent.fetch());
+    void activeMembers.add(ActiveMembersEvent.fetch());
     void conversations.add(ConversationListEvent.fetchConversation());
-  }, [subscription, profile, conversations]);
+  }, [news, topIdols, subscription, members, profile, activeMembers, conversations]);
 
   const onItemTapped = (next: number) => void nav.add(MainUserNavEvent.changeTab(next));
   const Screen = tabs[index].screen;

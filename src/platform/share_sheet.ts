@@ -1,0 +1,35 @@
+// The device's share sheet for a shared news item. Each share downloads its picture to a file of
+// its own in the cache directory, so two shares never overwrite each other's file.
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
+
+export type ShareFile = { readonly uri: string; readonly file: File };
+
+export type Download = { readonly ok: true; readonly file: ShareFile } | { readonly ok: false; readonly status: number };
+
+let shareCounter = 0;
+
+export async function downloadShareFile(url: string, headers: Record<string, string> | undefined): Promise<Download> {
+  const response = await fetch(url, { headers });
+  if (response.status !== 200) return { ok: false, status: response.status };
+  shareCounter += 1;
+  const file = new File(Paths.cache, `shared-news-${Date.now().toString(36)}-${shareCounter}.jpg`);
+  file.write(new Uint8Array(await response.arrayBuffer()));
+  return { ok: true, file: { uri: file.uri, file } };
+}
+
+/** Android's chooser takes the picture; the text goes with it as the chooser's title. */
+export async function shareFileWithText(file: ShareFile, text: string): Promise<'shared'> {
+  await Sharing.shareAsync(file.uri, { mimeType: 'image/jpeg', dialogTitle: text });
+  return 'shared';
+}
+
+export async function shareText(text: string): Promise<'shared'> {
+  await Share.share({ message: text });
+  return 'shared';
+}
+
+export function deleteShareFile(file: ShareFile): void {
+  if (file.file.exists) file.file.delete();
+}

@@ -1,0 +1,56 @@
+// The browser's share sheet where it has one (with the picture when it can take files); else the
+// text and link are copied to the clipboard. The picture lives only in memory here.
+export type ShareFile = { readonly uri: string; readonly file: File | null };
+
+export type Download = { readonly ok: true; readonly file: ShareFile } | { readonly ok: false; readonly status: number };
+
+let shareCounter = 0;
+
+export async function downloadShareFile(url: string, headers: Record<string, string> | undefined): Promise<Download> {
+  const response = await fetch(url, { headers });
+  if (response.status !== 200) return { ok: false, status: response.status };
+  shareCounter += 1;
+  const blob = await response.blob();
+  const file = new File([blob], `shared-news-${shareCounter}.jpg`, { type: blob.type || 'image/jpeg' });
+  return { ok: true, file: { uri: file.name, file } };
+}
+
+async function copyText(text: string): Promise<'copied'> {
+  await navigator.clipboard.writeText(text);
+  return 'copied';
+}
+
+function isCancel(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'AbortError';
+}
+
+export async function shareFileWithText(file: ShareFile, text: string): Promise<'shared' | 'copied'> {
+  const files = file.file ? [file.file] : [];
+  if (typeof navigator.share === 'function' && files.length > 0 && navigator.canShare?.({ files, text })) {
+    try {
+      await navigator.share({ files, text });
+      return 'shared';
+    } catch (error) {
+      if (isCancel(error)) return 'shared';
+      throw error;
+    }
+  }
+  return shareText(text);
+}
+
+export async function shareText(text: string): Promise<'shared' | 'copied'> {
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ text });
+      return 'shared';
+    } catch (error) {
+      if (isCancel(error)) return 'shared';
+      // A browser that refuses the sheet here (no user activation left, say) still gets the text.
+    }
+  }
+  return copyText(text);
+}
+
+export function deleteShareFile(file: ShareFile): void {
+  void file;
+}
