@@ -5,7 +5,10 @@ import { BlocRegistry } from '@core/bloc/bloc_registry';
 import { right, type Either } from '@core/either';
 import type { ConversationUserRemoteDatasource } from '@data/datasources/conversation_user_remote_datasource';
 import { Conversation, ConversationListResponseModel } from '@data/models/responses/conversation_list_response_model';
+import { BirthdayMessageCheckResponseModel, Data } from '@data/models/responses/birthday_message_check_response_model';
+import { GetBirthdayMessageResponseModel } from '@data/models/responses/get_birthday_message_response_model';
 import { ConversationListBloc } from '@presentation/user/bloc/conversation_list/conversation_list_bloc';
+import { GetBirthdayMessageBloc } from '@presentation/user/bloc/get_birthday_message/get_birthday_message_bloc';
 import { renderWithBlocs } from '@test/render_with_blocs';
 
 import { ChatUserPage } from './chat_user_page';
@@ -21,12 +24,41 @@ const list = right(
   }),
 );
 
+const unreadCheck = new BirthdayMessageCheckResponseModel({ data: new Data({ unreadBirthdayCount: '2', isBirthdayMessageRead: false }) });
+
 function setUp(...answers: Promise<Answer>[]) {
   const datasource = { conversationList: jest.fn(() => answers.shift() ?? Promise.resolve(list)) } as unknown as ConversationUserRemoteDatasource;
-  return { registry: new BlocRegistry().register(ConversationListBloc, () => new ConversationListBloc(datasource)), datasource };
+  const birthdays = {
+    birthdayMessageCheck: jest.fn(async () => right(unreadCheck)),
+    getBirthdayMessage: jest.fn(async () => right(new GetBirthdayMessageResponseModel({ data: [] }))),
+  };
+  const registry = new BlocRegistry()
+    .register(ConversationListBloc, () => new ConversationListBloc(datasource))
+    .register(GetBirthdayMessageBloc, () => new GetBirthdayMessageBloc(birthdays));
+  return { registry, datasource, birthdays };
 }
 
 describe('ChatUserPage', () => {
+  it('shows the cake button with its unread mark once there are conversations, and checks again when the inbox closes', async () => {
+    const { registry, birthdays } = setUp();
+    await renderWithBlocs(registry, <ChatUserPage />, { pushed: false });
+    const cake = await screen.findByLabelText('Birthday messages, unread');
+    expect(screen.getByTestId('unread-birthday-dot')).toBeTruthy();
+    fireEvent.press(cake);
+    expect(await screen.findByText('You do not have any birthday\nmessages from the members.')).toBeTruthy();
+    const checksBefore = birthdays.birthdayMessageCheck.mock.calls.length;
+    fireEvent.press(screen.getByLabelText('Back'));
+    await act(async () => {});
+    expect(birthdays.birthdayMessageCheck.mock.calls.length).toBe(checksBefore + 1);
+  });
+
+  it('hides the cake button while the fan has no conversations', async () => {
+    const { registry } = setUp(Promise.resolve(right(new ConversationListResponseModel({ data: [] }))));
+    await renderWithBlocs(registry, <ChatUserPage />, { pushed: false });
+    expect(await screen.findByText('You do not have\nactive subscriptions')).toBeTruthy();
+    expect(screen.queryByLabelText(/Birthday messages/)).toBeNull();
+  });
+
   it('shows unread badges only for counts other than "0"', async () => {
     const { registry } = setUp();
     await renderWithBlocs(registry, <ChatUserPage />, { pushed: false });

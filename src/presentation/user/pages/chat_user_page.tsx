@@ -27,6 +27,12 @@ import {
   filterConversations,
 } from '@presentation/user/bloc/conversation_list/conversation_list_bloc';
 
+import {
+  GetBirthdayMessageBloc,
+  GetBirthdayMessageEvent,
+} from '@presentation/user/bloc/get_birthday_message/get_birthday_message_bloc';
+
+import { BirthdayCakeButton } from '../widgets/birthday_cake_button';
 import { ChatListWidget } from '../widgets/chat_list_widget';
 import { ChatRoomPage } from './chat_room/chat_room_page';
 
@@ -38,7 +44,14 @@ export function ChatUserPage() {
   const [query, setQuery] = useState('');
   const [refreshing, setRefreshing] = useState(false);
 
-  const fetchInitialData = useCallback(() => bloc.add(ConversationListEvent.fetchConversation()), [bloc]);
+  const birthdays = useBloc(GetBirthdayMessageBloc);
+
+  // The conversations, then the birthday check; the promise is the conversations' own.
+  const fetchInitialData = useCallback(() => {
+    const conversations = bloc.add(ConversationListEvent.fetchConversation());
+    void birthdays.add(GetBirthdayMessageEvent.messageCheck());
+    return conversations;
+  }, [bloc, birthdays]);
 
   useEffect(() => {
     void fetchInitialData();
@@ -96,6 +109,7 @@ export function ChatUserPage() {
         <Text style={styles.title} accessibilityRole="header">
           Chats
         </Text>
+        <BirthdayCakeButton hasConversations={state.type === 'success' && state.conversation.length > 0} />
       </View>
       <ScrollView
         style={styles.scroll}
@@ -127,7 +141,7 @@ export function ChatUserPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 25 },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 25 },
   title: { fontFamily: poppins(700), fontSize: 20, color: AppColors.black },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 25, paddingBottom: 24, flexGrow: 1 },

@@ -7,6 +7,7 @@ import { NonCachedNetworkImage } from '@core/components/non_cached_network_image
 import type { Reaction } from '@data/models/responses/user_message';
 
 import { BubbleFrame } from './bubble_frame';
+import { useOpenRoomPicture } from './use_open_room_picture';
 
 export type PictureBubbleProps = {
   imageUrl: string;
@@ -19,15 +20,12 @@ export type PictureBubbleProps = {
   reactions: readonly Reaction[];
 };
 
-export const ChatBubbleImage = memo(function ChatBubbleImage({
-  imageUrl,
-  timeText,
-  messageId,
-  reactions,
-}: PictureBubbleProps) {
+export const ChatBubbleImage = memo(function ChatBubbleImage(props: PictureBubbleProps) {
+  const { imageUrl, timeText, messageId, reactions } = props;
   const { width, height } = useWindowDimensions();
+  const openPicture = useOpenRoomPicture(props);
   return (
-    <BubbleFrame messageId={messageId} timeText={timeText} reactions={reactions}>
+    <BubbleFrame messageId={messageId} timeText={timeText} reactions={reactions} onPress={openPicture}>
       <View style={styles.picture} testID="bubble-picture">
         <NonCachedNetworkImage url={imageUrl} width={width * 0.8} height={height * 0.3} fit="cover" />
       </View>

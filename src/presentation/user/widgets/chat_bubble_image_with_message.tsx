@@ -8,17 +8,14 @@ import { poppins } from '@core/theme/app_fonts';
 
 import { BubbleFrame } from './bubble_frame';
 import type { PictureBubbleProps } from './chat_bubble_image';
+import { useOpenRoomPicture } from './use_open_room_picture';
 
-export const ChatBubbleImageWithMessage = memo(function ChatBubbleImageWithMessage({
-  message,
-  imageUrl,
-  timeText,
-  messageId,
-  reactions,
-}: PictureBubbleProps & { message: string }) {
+export const ChatBubbleImageWithMessage = memo(function ChatBubbleImageWithMessage(props: PictureBubbleProps & { message: string }) {
+  const { message, imageUrl, timeText, messageId, reactions } = props;
   const { width, height } = useWindowDimensions();
+  const openPicture = useOpenRoomPicture(props);
   return (
-    <BubbleFrame messageId={messageId} timeText={timeText} reactions={reactions}>
+    <BubbleFrame messageId={messageId} timeText={timeText} reactions={reactions} onPress={openPicture}>
       <View style={[styles.bubble, { width: width * 0.8 }]}>
         <View testID="bubble-picture">
           <NonCachedNetworkImage url={imageUrl} width={width * 0.8} height={height * 0.3} fit="cover" />

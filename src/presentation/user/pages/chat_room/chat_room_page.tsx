@@ -36,6 +36,8 @@ import {
 } from '@presentation/user/bloc/get_user_message/get_user_message_bloc';
 
 import { ChatMessageRow } from '../../widgets/chat_message_row';
+import { PictureGroupPage } from '../picture_group_page';
+import { ShowPhotoProfileChatUserPage } from '../show_photo_profile_chat_user_page';
 import { buildChatRoomRows, type ChatRoomRow } from './build_chat_room_rows';
 
 export const emptyRoomText = 'Nothing message';
@@ -96,14 +98,30 @@ export function ChatRoomPage({ conversationId, idolName, idolImage }: Props) {
         >
           <SvgIcon path="assets/icons/ic_arrow_left.svg" size={20} color={AppColors.textDark} />
         </Pressable>
-        <View style={styles.title}>
+        <Pressable
+          style={styles.title}
+          onPress={() => void navigator.push(<ShowPhotoProfileChatUserPage idolName={idolName} photoUrl={idolPhotoUrl} />)}
+          accessibilityRole="button"
+          accessibilityLabel={`Photo of ${idolName}`}
+        >
           {idolPhotoUrl ? (
             <Image source={{ uri: idolPhotoUrl }} style={styles.avatar} accessibilityIgnoresInvertColors />
           ) : null}
           <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
             {idolName}
           </Text>
-        </View>
+        </Pressable>
+        <Pressable
+          onPress={() =>
+            void navigator.push(<PictureGroupPage idolName={idolName} idolPhotoUrl={idolPhotoUrl} conversationId={conversationId} />)
+          }
+          accessibilityRole="button"
+          accessibilityLabel="Pictures"
+          hitSlop={8}
+          style={styles.picturesTile}
+        >
+          <SvgIcon path="assets/icons/ic_image.svg" size={20} color={AppColors.accent} />
+        </Pressable>
       </View>
       <RoomBody
         state={state}
@@ -227,6 +245,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   back: { padding: 4 },
+  picturesTile: { padding: 6, borderRadius: 8, backgroundColor: AppColors.lightPinkSplash },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: AppColors.fieldFill },
   name: { flexShrink: 1, fontFamily: poppins(500), fontSize: 16, color: AppColors.black },
