@@ -118,6 +118,8 @@ export class DevStore {
   purchaseReports: PurchaseReport[] = [];
   /** This week's new subscriptions per member from fans outside the demo accounts (for the ranking). */
   weeklySubscriptionCounts = new Map<string, number>();
+  /** All-time subscriptions per member: the count the ranking reports, which is not what it ranks by. */
+  totalSubscriptionCounts = new Map<string, number>();
   /** Mails the server sent (verification, reset and deletion codes); read by tests and /__dev/outbox. */
   outbox: MailMessage[] = [];
   /** Codes mailed and not yet used. */

@@ -59,7 +59,9 @@ export function registerPackageRoutes(app: FastifyInstance, store: DevStore): vo
         nickname: idol.nickname,
         // The app puts the base address directly in front of this path.
         profile_image: `/${idol.photo}`,
-        subscription_count: count,
+        // Ranked by this week's subscriptions; the count shown is the all-time one, so the rows
+        // are not in the order of their counts.
+        subscription_count: store.totalSubscriptionCounts.get(idol.id) ?? count,
       })),
     );
   });

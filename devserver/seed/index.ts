@@ -3,10 +3,11 @@ import { DevStore } from '../store';
 import { seedAccounts } from './account_seed';
 import { seedCommerce } from './commerce_seed';
 import { seedCore } from './seed_core';
+import { seedFanContent } from './seed_fan_content';
 import { seedMembersAndNews } from './seed_members_news';
 
 /** Seeders of each server area, run in this order on a fresh store. */
-const seeders: ((store: DevStore, now: Date) => void)[] = [seedCore, seedAccounts, seedMembersAndNews, seedCommerce];
+const seeders: ((store: DevStore, now: Date) => void)[] = [seedCore, seedAccounts, seedMembersAndNews, seedCommerce, seedFanContent];
 
 export function seededStore(): DevStore {
   const store = new DevStore();

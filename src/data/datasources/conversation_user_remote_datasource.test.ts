@@ -84,7 +84,9 @@ describe('ConversationUserRemoteDatasource against the local app server', () => 
     expect(check.value.data?.unreadBirthdayCount).toMatch(/^\d+$/);
     const inbox = await datasource.getBirthdayMessage();
     if (inbox.isLeft) throw new Error(inbox.value);
-    expect(inbox.value.data[0].idolName).toBe('Aya Hoshino');
+    // Newest first, as the server sends it: the greeting of two hours ago.
+    expect(inbox.value.data[0].idolName).toBe('Rina Sakura');
+    expect(inbox.value.data.length).toBe(server.store.birthdayGreetings.filter((item) => item.userId === 'user-nadia').length);
   });
 
   it('sends a reaction as a URL-encoded form field', async () => {

@@ -121,8 +121,14 @@ describe('PackageRemoteDatasource against the local app server', () => {
       expect(request.headers.accept).toBe('application/json');
       expect(request.headers['content-type']).toBe('application/json');
       expect(result.data.length).toBeLessThanOrEqual(5);
-      const counts = result.data.map((row) => row.subscriptionCount ?? 0);
-      expect(counts).toEqual([...counts].sort((a, b) => b - a));
+      // The server's ranking stands as sent: its counts are not in descending order.
+      expect(result.data.map((row) => [row.nickname, row.subscriptionCount])).toEqual([
+        ['Mika', 310],
+        ['Aya', 420],
+        ['Rina', 150],
+        ['Yuna', 500],
+        ['Dewi', 90],
+      ]);
       const first = result.data[0];
       expect(first.photo).toBe(`${server.baseUrl}${first.profileImage}`);
       expect((await fetch(first.photo!)).status).toBe(200);
