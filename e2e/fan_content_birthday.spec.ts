@@ -1,6 +1,8 @@
 // The birthday inbox from the Chats tab's cake button: its unread mark, and the greetings grouped
 // under the local day they fall on, in Jakarta and in Los Angeles.
-import { expect, loginAs, test, type Page } from './support';
+import type { Page } from '@playwright/test';
+
+import { expect, loginAs, test } from './support';
 
 async function openInbox(page: Page) {
   await loginAs(page, 'fan');
