@@ -67,6 +67,13 @@ describe('ChatUserPage', () => {
     expect(screen.getByLabelText('4 unread')).toBeTruthy();
   });
 
+  it('shows no badge for a conversation whose count the server left out', async () => {
+    const { registry } = setUp(Promise.resolve(right(new ConversationListResponseModel({ data: [new Conversation({ conversationId: 'c3', idolName: 'Mika Lestari' })] }))));
+    await renderWithBlocs(registry, <ChatUserPage />, { pushed: false });
+    expect(await screen.findByText('Mika Lestari')).toBeTruthy();
+    expect(screen.queryAllByTestId('unread-badge')).toHaveLength(0);
+  });
+
   it('keeps the same search field mounted while the list filters', async () => {
     const { registry } = setUp();
     await renderWithBlocs(registry, <ChatUserPage />, { pushed: false });

@@ -35,7 +35,8 @@ export const ChatCardWidget = memo(function ChatCardWidget({
           {message}
         </Text>
       </View>
-      {unreadCount !== '0' ? (
+      {/* No badge for "0", nor for a count the server left out. */}
+      {unreadCount.trim() !== '' && unreadCount !== '0' ? (
         <View style={styles.badge} accessibilityLabel={`${unreadCount} unread`} testID="unread-badge">
           <Text style={styles.badgeText}>{unreadCount}</Text>
         </View>
