@@ -20,13 +20,17 @@ async function groupsOf(page: Page) {
   return groups.evaluateAll((nodes) =>
     nodes.map((node) => [
       node.getAttribute('aria-label')!.replace('Greetings of ', ''),
-      [...node.querySelectorAll('[aria-label^="Birthday message from "]')].map((bubble) => bubble.getAttribute('aria-label')!.replace('Birthday message from ', '')),
+      [...node.querySelectorAll('[aria-label^="Birthday message from "]')].map((bubble) =>
+        bubble.getAttribute('aria-label')!.replace('Birthday message from ', ''),
+      ),
     ]),
   );
 }
 
 test.describe('the birthday inbox in Jakarta', () => {
-  test('groups the greetings by the local day under that day, and the mark goes once they are read', async ({ page }) => {
+  test('groups the greetings by the local day under that day, and the mark goes once they are read', async ({
+    page,
+  }) => {
     await openInbox(page);
     expect(await groupsOf(page)).toEqual([
       ['November 21, 2025', ['Rina', 'Aya']],

@@ -3,7 +3,9 @@
 import { expect, loginAs, test } from './support';
 
 test.describe("the fan's members", () => {
-  test('opens a subscribed member with facts, links and the timeline; the next member never shows the last one', async ({ page }) => {
+  test('opens a subscribed member with facts, links and the timeline; the next member never shows the last one', async ({
+    page,
+  }) => {
     await loginAs(page, 'fan');
     await page.getByRole('tab', { name: 'Members' }).click();
 
@@ -30,7 +32,10 @@ test.describe("the fan's members", () => {
     const timeline = page.frameLocator('[data-testid="member-timeline"]');
     await expect(timeline.locator('a.twitter-timeline')).toHaveText('Tweets by @mika_quill');
     await expect(timeline.locator('a.twitter-timeline')).toHaveAttribute('href', 'https://x.com/mika_quill');
-    await expect(page.locator('[data-testid="member-timeline"]')).toHaveAttribute('sandbox', 'allow-scripts allow-popups allow-popups-to-escape-sandbox');
+    await expect(page.locator('[data-testid="member-timeline"]')).toHaveAttribute(
+      'sandbox',
+      'allow-scripts allow-popups allow-popups-to-escape-sandbox',
+    );
 
     await page.getByRole('button', { name: 'Back' }).click();
     await grid.getByRole('button', { name: 'Aya Hoshino' }).click();

@@ -17,7 +17,10 @@ function ayaPictures(server: E2eServer) {
 }
 
 test.describe("a room's pictures", () => {
-  test('opens the member photo, then the grid, and swipes the pictures full screen', async ({ page, server }) => {
+  test('opens the member photo, then the grid, and swipes the pictures full screen', async ({
+    page,
+    server,
+  }) => {
     const pictures = ayaPictures(server);
     expect(pictures.length).toBeGreaterThan(2);
     await loginAs(page, 'fan');
@@ -39,7 +42,9 @@ test.describe("a room's pictures", () => {
     await page.getByRole('button', { name: `Picture ${pictures.length} of ${pictures.length}` }).click();
     await expect(page.getByLabel(`Sent ${jakartaText(pictures[last].createdAt)}`)).toBeVisible();
     const pager = page.getByTestId('picture-pager');
-    await expect(pager.getByLabel(`Picture ${pictures.length} of ${pictures.length}`, { exact: true })).toBeInViewport();
+    await expect(
+      pager.getByLabel(`Picture ${pictures.length} of ${pictures.length}`, { exact: true }),
+    ).toBeInViewport();
 
     await pager.hover();
     await expect
@@ -48,7 +53,9 @@ test.describe("a room's pictures", () => {
         return page.getByLabel(`Sent ${jakartaText(pictures[last - 1].createdAt)}`).isVisible();
       })
       .toBe(true);
-    await expect(pager.getByLabel(`Picture ${pictures.length - 1} of ${pictures.length}`, { exact: true })).toBeInViewport();
+    await expect(
+      pager.getByLabel(`Picture ${pictures.length - 1} of ${pictures.length}`, { exact: true }),
+    ).toBeInViewport();
   });
 
   test("a bubble's picture opens full screen with the message's time", async ({ page, server }) => {
@@ -60,7 +67,10 @@ test.describe("a room's pictures", () => {
     await bubble.click();
     await expect(page.getByLabel('Message picture', { exact: true })).toBeVisible();
     const shown = await page.getByLabel(/^Sent /).getAttribute('aria-label');
-    const times = server.store.approvedMessages('idol-aya').flatMap((message) => message.attachments).map((file) => `Sent ${jakartaText(file.createdAt)}`);
+    const times = server.store
+      .approvedMessages('idol-aya')
+      .flatMap((message) => message.attachments)
+      .map((file) => `Sent ${jakartaText(file.createdAt)}`);
     expect(times).toContain(shown);
   });
 });

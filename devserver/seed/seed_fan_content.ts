@@ -20,8 +20,29 @@ export function seedFanContent(store: DevStore, now: Date): void {
   if (mika) mika.instagramUrl = undefined;
 
   store.birthdayGreetings.push(
-    { id: 'bday-3', idolId: 'idol-mika', userId: 'user-nadia', message: 'Happy birthday! Semoga sehat selalu 🎈', createdAt: new Date(now.getTime() - 34.5 * hour), read: false },
-    { id: 'bday-4', idolId: 'idol-aya', userId: 'user-nadia', message: 'One more wish from me: have the best day 🎁', createdAt: new Date(now.getTime() - 33.5 * hour), read: false },
-    { id: 'bday-5', idolId: 'idol-rina', userId: 'user-nadia', message: 'Did you get your cake yet? 🍰', createdAt: new Date(now.getTime() - 2 * hour), read: false },
+    {
+      id: 'bday-3',
+      idolId: 'idol-mika',
+      userId: 'user-nadia',
+      message: 'Happy birthday! Semoga sehat selalu 🎈',
+      createdAt: new Date(now.getTime() - 34.5 * hour),
+      read: false,
+    },
+    {
+      id: 'bday-4',
+      idolId: 'idol-aya',
+      userId: 'user-nadia',
+      message: 'One more wish from me: have the best day 🎁',
+      createdAt: new Date(now.getTime() - 33.5 * hour),
+      read: false,
+    },
+    {
+      id: 'bday-5',
+      idolId: 'idol-rina',
+      userId: 'user-nadia',
+      message: 'Did you get your cake yet? 🍰',
+      createdAt: new Date(now.getTime() - 2 * hour),
+      read: false,
+    },
   );
 }

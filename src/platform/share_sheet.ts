@@ -6,11 +6,15 @@ import { Share } from 'react-native';
 
 export type ShareFile = { readonly uri: string; readonly file: File };
 
-export type Download = { readonly ok: true; readonly file: ShareFile } | { readonly ok: false; readonly status: number };
+export type Download =
+  { readonly ok: true; readonly file: ShareFile } | { readonly ok: false; readonly status: number };
 
 let shareCounter = 0;
 
-export async function downloadShareFile(url: string, headers: Record<string, string> | undefined): Promise<Download> {
+export async function downloadShareFile(
+  url: string,
+  headers: Record<string, string> | undefined,
+): Promise<Download> {
   const response = await fetch(url, { headers });
   if (response.status !== 200) return { ok: false, status: response.status };
   shareCounter += 1;

@@ -22,7 +22,8 @@ export const TimelineView = memo(function TimelineView({ html, testID }: Timelin
     source,
     javaScriptEnabled: true,
     onShouldStartLoadWithRequest: (request: WebViewNavigation) => !isXSiteNavigation(request.url),
-    onError: (event: { nativeEvent: { description?: string } }) => console.warn('Timeline failed to load', event.nativeEvent.description),
+    onError: (event: { nativeEvent: { description?: string } }) =>
+      console.warn('Timeline failed to load', event.nativeEvent.description),
     allowFileAccess: false,
     allowFileAccessFromFileURLs: false,
     allowUniversalAccessFromFileURLs: false,

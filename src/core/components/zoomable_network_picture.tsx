@@ -10,10 +10,21 @@ import { imageLoaderSendsHeaders, loadPicture } from '@platform/picture_loader';
 
 import { ZoomablePicture } from './zoomable_picture';
 
-type Props = { url: string; width: number; height: number; minScale?: number; maxScale?: number; accessibilityLabel: string };
+type Props = {
+  url: string;
+  width: number;
+  height: number;
+  minScale?: number;
+  maxScale?: number;
+  accessibilityLabel: string;
+};
 
 /** The picture's source: the address with its headers where the loader sends them, else the fetched bytes. */
-function useSignedSource(url: string): { source: ImageSourcePropType | null; failed: boolean; fail: () => void } {
+function useSignedSource(url: string): {
+  source: ImageSourcePropType | null;
+  failed: boolean;
+  fail: () => void;
+} {
   const headers = useMemo(() => signedMediaHeaders(url), [url]);
   const [fetched, setFetched] = useState<{ url: string; uri: string } | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
@@ -37,21 +48,43 @@ function useSignedSource(url: string): { source: ImageSourcePropType | null; fai
     };
   }, [url, headers]);
   const failed = !url || failedUrl === url;
-  const source = imageLoaderSendsHeaders ? { uri: url, headers } : fetched?.url === url ? { uri: fetched.uri } : null;
+  const source = imageLoaderSendsHeaders
+    ? { uri: url, headers }
+    : fetched?.url === url
+      ? { uri: fetched.uri }
+      : null;
   return { source: failed ? null : source, failed, fail: () => setFailedUrl(url) };
 }
 
-export function ZoomableNetworkPicture({ url, width, height, minScale, maxScale, accessibilityLabel }: Props) {
+export function ZoomableNetworkPicture({
+  url,
+  width,
+  height,
+  minScale,
+  maxScale,
+  accessibilityLabel,
+}: Props) {
   const { source, failed, fail } = useSignedSource(url);
   const [shownUrl, setShownUrl] = useState<string | null>(null);
   if (failed) {
     return (
       <View style={[styles.centre, { width, height }]}>
-        <Image source={imageSource('assets/images/alert/error.png')} style={styles.error} resizeMode="contain" accessibilityLabel="Picture unavailable" />
+        <Image
+          source={imageSource('assets/images/alert/error.png')}
+          style={styles.error}
+          resizeMode="contain"
+          accessibilityLabel="Picture unavailable"
+        />
       </View>
     );
   }
-  const spinner = <ActivityIndicator style={StyleSheet.absoluteFill} color={AppColors.accent} accessibilityLabel="Loading picture" />;
+  const spinner = (
+    <ActivityIndicator
+      style={StyleSheet.absoluteFill}
+      color={AppColors.accent}
+      accessibilityLabel="Loading picture"
+    />
+  );
   if (!source) return <View style={[styles.centre, { width, height }]}>{spinner}</View>;
   return (
     <ZoomablePicture

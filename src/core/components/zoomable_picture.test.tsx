@@ -19,7 +19,14 @@ describe('ZoomablePicture', () => {
   });
 
   it('opens fitted: no zoom applied', () => {
-    render(<ZoomablePicture source={{ uri: 'https://example.test/p.png' }} width={300} height={200} accessibilityLabel="Picture" />);
+    render(
+      <ZoomablePicture
+        source={{ uri: 'https://example.test/p.png' }}
+        width={300}
+        height={200}
+        accessibilityLabel="Picture"
+      />,
+    );
     const style = [screen.getByLabelText('Picture').props.style].flat(3);
     const transform = Object.assign({}, ...style.filter(Boolean)).transform as Record<string, unknown>[];
     expect(transform.find((step) => 'scale' in step)?.scale).toBe(1);

@@ -3,7 +3,14 @@
 // largest below 1 can never trap the picture out of view. Only a pinch, or a pan while zoomed in,
 // takes the touch, so a horizontal pager around it still swipes.
 import { useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type GestureResponderEvent, type ImageSourcePropType } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+} from 'react-native';
 
 export const fittedScale = 1;
 const doubleTapMs = 300;
@@ -40,7 +47,8 @@ function createZoom(limits: ZoomLimits) {
     offset.setValue({ x: next.x, y: next.y });
   };
 
-  const wantsTouch = (event: GestureResponderEvent) => event.nativeEvent.touches.length >= 2 || current.scale > fittedScale;
+  const wantsTouch = (event: GestureResponderEvent) =>
+    event.nativeEvent.touches.length >= 2 || current.scale > fittedScale;
 
   const responder = PanResponder.create({
     onStartShouldSetPanResponder: wantsTouch,
@@ -56,7 +64,10 @@ function createZoom(limits: ZoomLimits) {
       const touches = event.nativeEvent.touches;
       if (touches.length >= 2) {
         if (gesture.startDistance === 0) gesture.startDistance = distance(touches);
-        apply({ ...current, scale: clampScale((gesture.startScale * distance(touches)) / gesture.startDistance, limits) });
+        apply({
+          ...current,
+          scale: clampScale((gesture.startScale * distance(touches)) / gesture.startDistance, limits),
+        });
       } else if (current.scale > fittedScale) {
         apply({ ...current, x: gesture.startX + state.dx, y: gesture.startY + state.dy });
       }
@@ -97,17 +108,37 @@ export type ZoomablePictureProps = {
   overlay?: ReactNode;
 };
 
-export function ZoomablePicture({ source, width, height, minScale, maxScale, accessibilityLabel, onLoad, onError, overlay }: ZoomablePictureProps) {
-  const [{ scale, offset, handlers, onTouchStart }] = useState(() => createZoom(saneZoomLimits(minScale, maxScale)));
+export function ZoomablePicture({
+  source,
+  width,
+  height,
+  minScale,
+  maxScale,
+  accessibilityLabel,
+  onLoad,
+  onError,
+  overlay,
+}: ZoomablePictureProps) {
+  const [{ scale, offset, handlers, onTouchStart }] = useState(() =>
+    createZoom(saneZoomLimits(minScale, maxScale)),
+  );
   return (
-    <View style={[styles.box, { width, height }]} onTouchStart={onTouchStart} {...handlers} testID="zoomable-picture">
+    <View
+      style={[styles.box, { width, height }]}
+      onTouchStart={onTouchStart}
+      {...handlers}
+      testID="zoomable-picture"
+    >
       <Animated.Image
         source={source}
         resizeMode="contain"
         accessibilityLabel={accessibilityLabel}
         onLoad={onLoad}
         onError={onError}
-        style={[StyleSheet.absoluteFill, { transform: [{ translateX: offset.x }, { translateY: offset.y }, { scale }] }]}
+        style={[
+          StyleSheet.absoluteFill,
+          { transform: [{ translateX: offset.x }, { translateY: offset.y }, { scale }] },
+        ]}
       />
       {overlay}
     </View>

@@ -1,10 +1,21 @@
 import { DateTimeValue } from '@core/extensions/date_time_value';
 import { overrideSettings } from '@core/settings';
 
-import { formatDate, htmlContent, isXSiteNavigation, timelineAddress, usernameFromUrl } from './member_timeline';
+import {
+  formatDate,
+  htmlContent,
+  isXSiteNavigation,
+  timelineAddress,
+  usernameFromUrl,
+} from './member_timeline';
 
 describe('member timeline page', () => {
-  beforeAll(() => overrideSettings({ xSiteUrl: 'https://x.com', xEmbedScriptUrl: 'https://platform.twitter.com/widgets.js' }));
+  beforeAll(() =>
+    overrideSettings({
+      xSiteUrl: 'https://x.com',
+      xEmbedScriptUrl: 'https://platform.twitter.com/widgets.js',
+    }),
+  );
   afterAll(() => overrideSettings({}));
 
   it.each([
@@ -36,7 +47,9 @@ describe('member timeline page', () => {
     expect(html).toContain('Tweets by @&lt;b&gt;aya&lt;/b&gt;</a>');
     expect(html).toContain('<title>Twitter Feed</title>');
     expect(html).toContain('data-tweet-limit="3"');
-    expect(html).toContain('<script async src="https://platform.twitter.com/widgets.js" charset="utf-8"></script>');
+    expect(html).toContain(
+      '<script async src="https://platform.twitter.com/widgets.js" charset="utf-8"></script>',
+    );
   });
 
   it.each([

@@ -4,14 +4,24 @@ import { BlocRegistry } from '@core/bloc/bloc_registry';
 import { right, type Either } from '@core/either';
 import { DateTimeValue } from '@core/extensions/date_time_value';
 import { BirthdayMessageCheckResponseModel } from '@data/models/responses/birthday_message_check_response_model';
-import { BirthdayMessage, GetBirthdayMessageResponseModel } from '@data/models/responses/get_birthday_message_response_model';
-import { GetBirthdayMessageBloc, GetBirthdayMessageEvent } from '@presentation/user/bloc/get_birthday_message/get_birthday_message_bloc';
+import {
+  BirthdayMessage,
+  GetBirthdayMessageResponseModel,
+} from '@data/models/responses/get_birthday_message_response_model';
+import {
+  GetBirthdayMessageBloc,
+  GetBirthdayMessageEvent,
+} from '@presentation/user/bloc/get_birthday_message/get_birthday_message_bloc';
 import { renderWithBlocs } from '@test/render_with_blocs';
 
 import { BirthdayChatRoomPage, noBirthdayMessagesText } from './birthday_chat_room_page';
 
 const greeting = (message: string, iso?: string) =>
-  new BirthdayMessage({ message, idolNickname: 'Aya', createdAt: iso ? DateTimeValue.tryParse(iso)! : undefined });
+  new BirthdayMessage({
+    message,
+    idolNickname: 'Aya',
+    createdAt: iso ? DateTimeValue.tryParse(iso)! : undefined,
+  });
 
 function setUp(lists: readonly BirthdayMessage[][]) {
   const answers: ((value: Either<string, GetBirthdayMessageResponseModel>) => void)[] = [];
@@ -19,13 +29,17 @@ function setUp(lists: readonly BirthdayMessage[][]) {
     getBirthdayMessage: () => new Promise((resolve) => answers.push(resolve)),
     birthdayMessageCheck: async () => right(new BirthdayMessageCheckResponseModel({})),
   });
-  const answer = (index: number) => act(async () => answers[index](right(new GetBirthdayMessageResponseModel({ data: lists[index] }))));
+  const answer = (index: number) =>
+    act(async () => answers[index](right(new GetBirthdayMessageResponseModel({ data: lists[index] }))));
   return { registry: new BlocRegistry().register(GetBirthdayMessageBloc, () => bloc), bloc, answer };
 }
 
 describe('BirthdayChatRoomPage', () => {
   it('shows not the last visit’s list but its own answer, and a check while open leaves it', async () => {
-    const { registry, bloc, answer } = setUp([[greeting('Old greeting', '2025-03-05T10:00:00Z')], [greeting('Happy birthday!', '2025-03-06T10:00:00Z'), greeting('No date')]]);
+    const { registry, bloc, answer } = setUp([
+      [greeting('Old greeting', '2025-03-05T10:00:00Z')],
+      [greeting('Happy birthday!', '2025-03-06T10:00:00Z'), greeting('No date')],
+    ]);
     void bloc.add(GetBirthdayMessageEvent.fetch());
     await answer(0);
     await renderWithBlocs(registry, <BirthdayChatRoomPage />);

@@ -34,11 +34,20 @@ export function BirthdayChatRoomPage() {
   const own = inbox.type !== 'initial' && inbox.request >= ownRequest ? inbox : null;
   let body;
   if (!own || own.type === 'loading') {
-    body = <ActivityIndicator size="large" style={styles.centre} color={AppColors.accent} accessibilityLabel="Loading birthday messages" />;
+    body = (
+      <ActivityIndicator
+        size="large"
+        style={styles.centre}
+        color={AppColors.accent}
+        accessibilityLabel="Loading birthday messages"
+      />
+    );
   } else if (own.type === 'failed') {
     body = <FailedNotice message={own.message} onRetry={fetch} />;
   } else if (own.birthdayMessage.length === 0) {
-    body = <DataEmptyWidget imagePath="assets/images/img_no_birthday_chat.png" message={noBirthdayMessagesText} />;
+    body = (
+      <DataEmptyWidget imagePath="assets/images/img_no_birthday_chat.png" message={noBirthdayMessagesText} />
+    );
   } else {
     body = <GreetingList messages={own.birthdayMessage} />;
   }
@@ -68,7 +77,10 @@ function GreetingList({ messages }: { messages: readonly BirthdayMessage[] }) {
       testID="birthday-list"
     >
       {groups.map((group) => (
-        <View key={group.key} accessibilityLabel={group.label ? `Greetings of ${group.label}` : 'Greetings without a date'}>
+        <View
+          key={group.key}
+          accessibilityLabel={group.label ? `Greetings of ${group.label}` : 'Greetings without a date'}
+        >
           {group.label ? (
             <Text style={styles.dayLabel} accessibilityRole="header">
               {group.label}
@@ -93,5 +105,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { marginTop: 62 },
   list: { paddingVertical: 16 },
-  dayLabel: { alignSelf: 'center', marginVertical: 10, fontFamily: poppins(400), fontSize: 12, color: AppColors.black },
+  dayLabel: {
+    alignSelf: 'center',
+    marginVertical: 10,
+    fontFamily: poppins(400),
+    fontSize: 12,
+    color: AppColors.black,
+  },
 });

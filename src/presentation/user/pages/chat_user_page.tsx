@@ -141,7 +141,13 @@ export function ChatUserPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 25 },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 25,
+  },
   title: { fontFamily: poppins(700), fontSize: 20, color: AppColors.black },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 25, paddingBottom: 24, flexGrow: 1 },

@@ -9,7 +9,10 @@ const greeting = (message: string, iso?: string) =>
 
 const now = DateTimeValue.tryParse('2025-12-21T03:00:00Z')!;
 const shape = (messages: BirthdayMessage[]) =>
-  groupMessagesByDate(messages, now).map((group) => [group.label, group.messages.map((item) => item.message)]);
+  groupMessagesByDate(messages, now).map((group) => [
+    group.label,
+    group.messages.map((item) => item.message),
+  ]);
 
 describe('groupMessagesByDate', () => {
   afterEach(() => jest.restoreAllMocks());

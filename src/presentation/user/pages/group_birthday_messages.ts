@@ -5,14 +5,21 @@ import { formatBirthdayDayHeader } from '@core/extensions/date_time_ext';
 import { DateTimeValue } from '@core/extensions/date_time_value';
 import type { BirthdayMessage } from '@data/models/responses/get_birthday_message_response_model';
 
-export type BirthdayGroup = { readonly key: string; readonly label: string | null; readonly messages: readonly BirthdayMessage[] };
+export type BirthdayGroup = {
+  readonly key: string;
+  readonly label: string | null;
+  readonly messages: readonly BirthdayMessage[];
+};
 
 function localDayKey(value: DateTimeValue): string {
   const date = value.toDate();
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 }
 
-export function groupMessagesByDate(messages: readonly BirthdayMessage[], now: DateTimeValue = DateTimeValue.now()): BirthdayGroup[] {
+export function groupMessagesByDate(
+  messages: readonly BirthdayMessage[],
+  now: DateTimeValue = DateTimeValue.now(),
+): BirthdayGroup[] {
   const dated = messages.filter((message) => message.createdAt !== undefined);
   const undated = messages.filter((message) => message.createdAt === undefined);
   const sorted = [...dated].sort((a, b) => a.createdAt!.epochMs - b.createdAt!.epochMs);

@@ -6,7 +6,10 @@ import { NewsCheck } from '@data/models/responses/news_check_response_model';
 import { News } from '@data/models/responses/news_response_model';
 import { TopIdol, TopIdolResponseModel } from '@data/models/responses/top_idol_response_model';
 import { User, UserResponseModel } from '@data/models/responses/user_response_model';
-import { GetUserProfileBloc, GetUserProfileEvent } from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
+import {
+  GetUserProfileBloc,
+  GetUserProfileEvent,
+} from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
 import { NewsBloc, NewsEvent, type NewsDatasource } from '@presentation/user/bloc/news/news_bloc';
 import { TopIdolBloc, TopIdolEvent } from '@presentation/user/bloc/top_idol/top_idol_bloc';
 import { renderWithBlocs } from '@test/render_with_blocs';
@@ -14,19 +17,32 @@ import { renderWithBlocs } from '@test/render_with_blocs';
 import { HomePage } from './home_page';
 
 const topRows = ['Mika', 'Aya', 'Rina', 'Yuna', 'Dewi', 'Sari', 'Tia', 'Nia'].map(
-  (nickname, index) => new TopIdol({ nickname, idolId: `idol-${index}`, subscriptionCount: (index * 37) % 11 }),
+  (nickname, index) =>
+    new TopIdol({ nickname, idolId: `idol-${index}`, subscriptionCount: (index * 37) % 11 }),
 );
 
-function setUp(options: { top?: Either<string, TopIdolResponseModel>; profile?: Either<string, UserResponseModel>; news?: Partial<NewsDatasource> } = {}) {
+function setUp(
+  options: {
+    top?: Either<string, TopIdolResponseModel>;
+    profile?: Either<string, UserResponseModel>;
+    news?: Partial<NewsDatasource>;
+  } = {},
+) {
   const news = new NewsBloc({
     getNews: async () => right([]),
     getLatesNews: async () => right([new News({ id: 'n1', title: 'New single out Friday' })]),
     newsCheck: async () => right(new NewsCheck({ unreadNewsCount: '2', isNewsRead: false })),
     ...options.news,
   });
-  const top = new TopIdolBloc({ getTopIdol: async () => options.top ?? right(new TopIdolResponseModel({ data: topRows })) });
+  const top = new TopIdolBloc({
+    getTopIdol: async () => options.top ?? right(new TopIdolResponseModel({ data: topRows })),
+  });
   const profile = new GetUserProfileBloc(
-    { getUserProfile: async () => options.profile ?? right(new UserResponseModel(new User({ name: 'Nadia Putri' }))), editUserProfile: jest.fn() },
+    {
+      getUserProfile: async () =>
+        options.profile ?? right(new UserResponseModel(new User({ name: 'Nadia Putri' }))),
+      editUserProfile: jest.fn(),
+    },
     { initialize: async () => {} },
   );
   const registry = new BlocRegistry()
@@ -35,7 +51,11 @@ function setUp(options: { top?: Either<string, TopIdolResponseModel>; profile?: 
     .register(GetUserProfileBloc, () => profile);
   const open = async () => {
     await act(async () => {
-      await Promise.all([news.add(NewsEvent.getLatestNews()), top.add(TopIdolEvent.getData()), profile.add(GetUserProfileEvent.fetch())]);
+      await Promise.all([
+        news.add(NewsEvent.getLatestNews()),
+        top.add(TopIdolEvent.getData()),
+        profile.add(GetUserProfileEvent.fetch()),
+      ]);
       await news.add(NewsEvent.newsCheck());
     });
     await renderWithBlocs(registry, <HomePage />, { pushed: false });

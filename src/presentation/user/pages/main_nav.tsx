@@ -23,7 +23,10 @@ import {
   selectedTab,
 } from '@presentation/user/bloc/main_user_nav/main_user_nav_bloc';
 import { SubscriptionBloc, SubscriptionEvent } from '@presentation/user/bloc/subscription/subscription_bloc';
-import { ActiveMembersBloc, ActiveMembersEvent } from '@presentation/user/bloc/active_members/active_members_bloc';
+import {
+  ActiveMembersBloc,
+  ActiveMembersEvent,
+} from '@presentation/user/bloc/active_members/active_members_bloc';
 import { MemberBloc, MemberEvent } from '@presentation/user/bloc/member/member_bloc';
 import { NewsBloc, NewsEvent } from '@presentation/user/bloc/news/news_bloc';
 import { TopIdolBloc, TopIdolEvent } from '@presentation/user/bloc/top_idol/top_idol_bloc';

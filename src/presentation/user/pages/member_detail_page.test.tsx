@@ -2,8 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 
 import { BlocRegistry } from '@core/bloc/bloc_registry';
 import { left, right, type Either } from '@core/either';
-import { ActiveMembers, ActiveMembersResponseModel } from '@data/models/responses/active_members_response_model';
-import { ActiveMembersBloc, ActiveMembersEvent } from '@presentation/user/bloc/active_members/active_members_bloc';
+import {
+  ActiveMembers,
+  ActiveMembersResponseModel,
+} from '@data/models/responses/active_members_response_model';
+import {
+  ActiveMembersBloc,
+  ActiveMembersEvent,
+} from '@presentation/user/bloc/active_members/active_members_bloc';
 import { renderWithBlocs } from '@test/render_with_blocs';
 
 import { memberGridColumns } from '../widgets/member_list_widget';
@@ -11,15 +17,25 @@ import { MemberDetailPage, noActiveSubscriptionText } from './member_detail_page
 
 async function openWith(answers: Either<string, ActiveMembersResponseModel>[]) {
   const bloc = new ActiveMembersBloc({ activeMemberList: async () => answers.shift()! });
-  await renderWithBlocs(new BlocRegistry().register(ActiveMembersBloc, () => bloc), <MemberDetailPage />, { pushed: false });
+  await renderWithBlocs(
+    new BlocRegistry().register(ActiveMembersBloc, () => bloc),
+    <MemberDetailPage />,
+    { pushed: false },
+  );
   await act(async () => bloc.add(ActiveMembersEvent.fetch()));
   return bloc;
 }
 
 describe('MemberDetailPage', () => {
   it('titles the grid "List of Active Member" with the members, and keeps that title after a refetch', async () => {
-    const rows = [new ActiveMembers({ idolId: 'idol-aya', idolName: 'Aya Hoshino' }), new ActiveMembers({ idolId: 'idol-rina', idolName: 'Rina Sakura' })];
-    const bloc = await openWith([right(new ActiveMembersResponseModel({ data: rows })), right(new ActiveMembersResponseModel({ data: [] }))]);
+    const rows = [
+      new ActiveMembers({ idolId: 'idol-aya', idolName: 'Aya Hoshino' }),
+      new ActiveMembers({ idolId: 'idol-rina', idolName: 'Rina Sakura' }),
+    ];
+    const bloc = await openWith([
+      right(new ActiveMembersResponseModel({ data: rows })),
+      right(new ActiveMembersResponseModel({ data: [] })),
+    ]);
 
     expect(screen.getByText('List of Active Member')).toBeTruthy();
     expect(screen.getByLabelText('Aya Hoshino')).toBeTruthy();

@@ -2,12 +2,16 @@
 // and a finished purchase fill ActiveMembersBloc.
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '@core/bloc/bloc_hooks';
 import { DataEmptyWidget } from '@core/components/data_empty_widget';
 import { SpaceHeight } from '@core/components/space_height';
 import { AppColors } from '@core/theme/app_colors';
-import { ActiveMembersBloc, ActiveMembersEvent } from '@presentation/user/bloc/active_members/active_members_bloc';
+import {
+  ActiveMembersBloc,
+  ActiveMembersEvent,
+} from '@presentation/user/bloc/active_members/active_members_bloc';
 
 import { FailedNotice } from '../widgets/failed_notice';
 import { MemberListWidget } from '../widgets/member_list_widget';
@@ -47,10 +51,10 @@ export function MemberDetailPage() {
   }
 
   return (
-    <View style={styles.page}>
+    <SafeAreaView style={styles.page} edges={['top']}>
       <UserPageAppBar title={title} />
       <ScrollView contentContainerStyle={styles.column}>{body}</ScrollView>
-    </View>
+    </SafeAreaView>
   );
 }
 

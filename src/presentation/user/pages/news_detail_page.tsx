@@ -40,11 +40,26 @@ export function NewsDetailPage({ news }: { news: News }) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.bar}>
-        <Pressable onPress={() => navigator.pop()} accessibilityRole="button" accessibilityLabel="Close" hitSlop={12}>
+        <Pressable
+          onPress={() => navigator.pop()}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={12}
+        >
           <SvgIcon path="assets/icons/close_rounded.svg" size={24} color={AppColors.textDark} />
         </Pressable>
-        <Pressable onPress={() => void share()} accessibilityRole="button" accessibilityLabel="Share" hitSlop={12} disabled={sharing}>
-          {sharing ? <ActivityIndicator color={AppColors.accent} /> : <SvgIcon path="assets/icons/share_rounded.svg" size={24} color={AppColors.textDark} />}
+        <Pressable
+          onPress={() => void share()}
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          hitSlop={12}
+          disabled={sharing}
+        >
+          {sharing ? (
+            <ActivityIndicator color={AppColors.accent} />
+          ) : (
+            <SvgIcon path="assets/icons/share_rounded.svg" size={24} color={AppColors.textDark} />
+          )}
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.column}>
@@ -52,7 +67,13 @@ export function NewsDetailPage({ news }: { news: News }) {
         <View style={styles.box}>
           {news.image ? (
             <View style={styles.picture}>
-              <NonCachedNetworkImage url={news.image} width={deviceWidth - 50} height={220} fit="cover" errorWidget={null} />
+              <NonCachedNetworkImage
+                url={news.image}
+                width={deviceWidth - 50}
+                height={220}
+                fit="cover"
+                errorWidget={null}
+              />
             </View>
           ) : null}
           <View style={styles.text}>
@@ -69,7 +90,13 @@ export function NewsDetailPage({ news }: { news: News }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
   column: { paddingHorizontal: 25, paddingBottom: 25, gap: 16 },
   date: { fontFamily: poppins(700), fontSize: 16, color: AppColors.black },
   box: { borderRadius: 16, backgroundColor: paleBox, overflow: 'hidden' },

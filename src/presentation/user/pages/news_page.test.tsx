@@ -11,13 +11,19 @@ import { NewsPage } from './news_page';
 
 function setUp(lists: Either<string, News[]>[]) {
   const newsCheck = jest.fn(async () => right(new NewsCheck({ unreadNewsCount: '0', isNewsRead: true })));
-  const bloc = new NewsBloc({ getNews: async () => lists.shift() ?? right([]), getLatesNews: async () => right([]), newsCheck });
+  const bloc = new NewsBloc({
+    getNews: async () => lists.shift() ?? right([]),
+    getLatesNews: async () => right([]),
+    newsCheck,
+  });
   return { registry: new BlocRegistry().register(NewsBloc, () => bloc), bloc, newsCheck };
 }
 
 describe('NewsPage', () => {
   it('asks the unread check once when the list arrives, not on every draw', async () => {
-    const { registry, bloc, newsCheck } = setUp([right([new News({ id: 'n1', title: 'Theatre', body: 'Twelve shows' })])]);
+    const { registry, bloc, newsCheck } = setUp([
+      right([new News({ id: 'n1', title: 'Theatre', body: 'Twelve shows' })]),
+    ]);
     void bloc.add(NewsEvent.getNews());
     await renderWithBlocs(registry, <NewsPage />);
 
@@ -26,7 +32,10 @@ describe('NewsPage', () => {
   });
 
   it('shows a failed list with its text and a retry that fetches again', async () => {
-    const { registry, bloc, newsCheck } = setUp([left('Server unavailable'), right([new News({ id: 'n2', title: 'Handshake' })])]);
+    const { registry, bloc, newsCheck } = setUp([
+      left('Server unavailable'),
+      right([new News({ id: 'n2', title: 'Handshake' })]),
+    ]);
     void bloc.add(NewsEvent.getNews());
     await renderWithBlocs(registry, <NewsPage />);
 

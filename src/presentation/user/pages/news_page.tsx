@@ -1,7 +1,15 @@
 // Every news item, newest first, under today's date. The unread check is asked once for each list
 // that arrives (not on every draw), so the home tab's dot goes once the server counts them read.
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '@core/bloc/bloc_hooks';
@@ -47,11 +55,19 @@ export function NewsPage() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.bar}>
-        <Pressable onPress={() => navigator.pop()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
+        <Pressable
+          onPress={() => navigator.pop()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+        >
           <SvgIcon path="assets/icons/ic_arrow_left.svg" size={20} color={AppColors.textDark} />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.column} refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}>
+      <ScrollView
+        contentContainerStyle={styles.column}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      >
         <Text style={styles.date}>{toFormattedDate(DateTimeValue.now())}</Text>
         {body}
       </ScrollView>

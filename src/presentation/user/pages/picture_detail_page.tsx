@@ -1,7 +1,15 @@
 // A conversation's pictures full screen, one a page, swiped sideways; each one zoomable. The bar
 // below shows the member and the date of the picture the pager rests on.
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZoomableNetworkPicture } from '@core/components/zoomable_network_picture';

@@ -21,9 +21,19 @@ export function PictureDetailRoomPage({ idolName, idolPhotoUrl, filePath, create
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <UserPageAppBar onBack={() => navigator.pop()} />
       <View style={styles.centre}>
-        <ZoomableNetworkPicture url={resolveMediaUrl(filePath)} width={width} height={height * 0.8} accessibilityLabel="Message picture" />
+        <ZoomableNetworkPicture
+          url={resolveMediaUrl(filePath)}
+          width={width}
+          height={height * 0.8}
+          accessibilityLabel="Message picture"
+        />
       </View>
-      <PictureViewerBar idolName={idolName} idolPhotoUrl={idolPhotoUrl} time={time} avatarPlaceholder={false} />
+      <PictureViewerBar
+        idolName={idolName}
+        idolPhotoUrl={idolPhotoUrl}
+        time={time}
+        avatarPlaceholder={false}
+      />
     </SafeAreaView>
   );
 }

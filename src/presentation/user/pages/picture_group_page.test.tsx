@@ -19,9 +19,13 @@ const pictures = [
 
 function setUp() {
   const pending = new Map<string, (value: Either<string, GetConversationImageResponseModelV2>) => void>();
-  const bloc = new GetConversationImageBloc({ conversationImage: (id) => new Promise((resolve) => pending.set(id, resolve)) });
+  const bloc = new GetConversationImageBloc({
+    conversationImage: (id) => new Promise((resolve) => pending.set(id, resolve)),
+  });
   const answer = (id: string, list: unknown[]) =>
-    act(async () => pending.get(id)!(right(new GetConversationImageResponseModelV2({ data: [encipherJson(list)] }))));
+    act(async () =>
+      pending.get(id)!(right(new GetConversationImageResponseModelV2({ data: [encipherJson(list)] }))),
+    );
   return { registry: new BlocRegistry().register(GetConversationImageBloc, () => bloc), bloc, answer };
 }
 
@@ -30,7 +34,10 @@ describe('PictureGroupPage', () => {
     const { registry, bloc, answer } = setUp();
     void bloc.add(GetConversationImageEvent.fetchConversationImage('conv-aya'));
     await answer('conv-aya', pictures);
-    await renderWithBlocs(registry, <PictureGroupPage idolName="Rina" idolPhotoUrl="" conversationId="conv-rina" />);
+    await renderWithBlocs(
+      registry,
+      <PictureGroupPage idolName="Rina" idolPhotoUrl="" conversationId="conv-rina" />,
+    );
 
     expect(screen.queryByLabelText('Picture 1 of 2')).toBeNull();
     expect(screen.getByLabelText('Loading pictures')).toBeTruthy();
@@ -40,7 +47,10 @@ describe('PictureGroupPage', () => {
 
   it('opens the pager at the tapped picture with its date', async () => {
     const { registry, answer } = setUp();
-    await renderWithBlocs(registry, <PictureGroupPage idolName="Aya" idolPhotoUrl="" conversationId="conv-aya" />);
+    await renderWithBlocs(
+      registry,
+      <PictureGroupPage idolName="Aya" idolPhotoUrl="" conversationId="conv-aya" />,
+    );
     await answer('conv-aya', pictures);
 
     fireEvent.press(screen.getByLabelText('Picture 2 of 2'));

@@ -1,7 +1,15 @@
 // All pictures of one conversation as a grid; a tap opens them full screen at that picture. The
 // grid shows only the answer to the fetch it made on opening, never another room's pictures.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '@core/bloc/bloc_hooks';
@@ -35,14 +43,26 @@ export function PictureGroupPage({ idolName, idolPhotoUrl, conversationId }: Pro
   const [ownRequest] = useState(() => bloc.nextRequest);
   const { width } = useWindowDimensions();
   const fetch = () => void bloc.add(GetConversationImageEvent.fetchConversationImage(conversationId));
-  useEffect(() => void bloc.add(GetConversationImageEvent.fetchConversationImage(conversationId)), [bloc, conversationId]);
+  useEffect(
+    () => void bloc.add(GetConversationImageEvent.fetchConversationImage(conversationId)),
+    [bloc, conversationId],
+  );
 
-  const own = state.type !== 'initial' && state.request >= ownRequest && state.conversationId === conversationId ? state : null;
+  const own =
+    state.type !== 'initial' && state.request >= ownRequest && state.conversationId === conversationId
+      ? state
+      : null;
   const cellWidth = (width - 2 * margin - (columns - 1) * gap) / columns;
 
   let body;
   if (!own || own.type === 'loading') {
-    body = <ActivityIndicator style={styles.centre} color={AppColors.accent} accessibilityLabel="Loading pictures" />;
+    body = (
+      <ActivityIndicator
+        style={styles.centre}
+        color={AppColors.accent}
+        accessibilityLabel="Loading pictures"
+      />
+    );
   } else if (own.type === 'failed') {
     body = <FailedNotice message={own.message} onRetry={fetch} />;
   } else if (own.conversationImage.length === 0) {
@@ -59,12 +79,23 @@ export function PictureGroupPage({ idolName, idolPhotoUrl, conversationId }: Pro
             accessibilityLabel={`Picture ${index + 1} of ${pictures.length}`}
             onPress={() =>
               void navigator.push(
-                <PictureDetailPage idolName={idolName} idolPhotoUrl={idolPhotoUrl} time={picture.createdAt} pictures={pictures} index={index} />,
+                <PictureDetailPage
+                  idolName={idolName}
+                  idolPhotoUrl={idolPhotoUrl}
+                  time={picture.createdAt}
+                  pictures={pictures}
+                  index={index}
+                />,
               )
             }
           >
             <View style={[styles.thumb, { width: cellWidth, height: cellWidth }]}>
-              <NonCachedNetworkImage url={resolveMediaUrl(picture.filePath ?? '')} width={cellWidth} height={cellWidth} fit="cover" />
+              <NonCachedNetworkImage
+                url={resolveMediaUrl(picture.filePath ?? '')}
+                width={cellWidth}
+                height={cellWidth}
+                fit="cover"
+              />
             </View>
           </Pressable>
         ))}

@@ -29,8 +29,11 @@ const members: Record<string, IdolMember> = {
 
 function setUp() {
   const pending = new Map<string, (value: Either<string, MemberByIdResponseModel>) => void>();
-  const bloc = new GetIdolByidBloc({ idolMemberById: (id) => new Promise((resolve) => pending.set(id, resolve)) });
-  const answer = async (id: string) => act(async () => pending.get(id)!(right(new MemberByIdResponseModel({ data: members[id] }))));
+  const bloc = new GetIdolByidBloc({
+    idolMemberById: (id) => new Promise((resolve) => pending.set(id, resolve)),
+  });
+  const answer = async (id: string) =>
+    act(async () => pending.get(id)!(right(new MemberByIdResponseModel({ data: members[id] }))));
   return { registry: new BlocRegistry().register(GetIdolByidBloc, () => bloc), bloc, answer };
 }
 

@@ -30,7 +30,8 @@ export const linkCannotOpenText = 'This link cannot be opened on this device.';
 
 /** Opens a member's link outside the app; one that cannot be opened says so instead of failing. */
 async function openOutside(address: string): Promise<void> {
-  if (!(await launchUrl(address))) overlayStore.showSnackBar(linkCannotOpenText, { backgroundColor: AppColors.errorRed });
+  if (!(await launchUrl(address)))
+    overlayStore.showSnackBar(linkCannotOpenText, { backgroundColor: AppColors.errorRed });
 }
 
 export function ProfileMemberPage({ idolId }: { idolId: string }) {
@@ -42,10 +43,17 @@ export function ProfileMemberPage({ idolId }: { idolId: string }) {
   const fetch = () => void bloc.add(GetIdolByidEvent.fetchIdolId(idolId));
   useEffect(() => void bloc.add(GetIdolByidEvent.fetchIdolId(idolId)), [bloc, idolId]);
 
-  const own = state.type !== 'initial' && state.request >= ownRequest && state.idolId === idolId ? state : null;
+  const own =
+    state.type !== 'initial' && state.request >= ownRequest && state.idolId === idolId ? state : null;
   let body;
   if (!own || own.type === 'loading') {
-    body = <ActivityIndicator style={styles.centre} color={AppColors.accent} accessibilityLabel="Loading the member" />;
+    body = (
+      <ActivityIndicator
+        style={styles.centre}
+        color={AppColors.accent}
+        accessibilityLabel="Loading the member"
+      />
+    );
   } else if (own.type === 'failed') {
     body = <FailedNotice message={own.message} onRetry={fetch} />;
   } else {
@@ -67,14 +75,27 @@ function MemberProfile({ member }: { member: IdolMember }) {
   const photoUrl = member.profileImage ? resolveMediaUrl(member.profileImage) : '';
   const xAddress = timelineAddress(member.xUrl);
   // The page is made once per address; choosing a button does not rebuild it.
-  const timelinePage = useMemo(() => (xAddress ? htmlContent(xAddress, usernameFromUrl(xAddress)) : null), [xAddress]);
+  const timelinePage = useMemo(
+    () => (xAddress ? htmlContent(xAddress, usernameFromUrl(xAddress)) : null),
+    [xAddress],
+  );
 
   const openPhoto = () =>
-    void navigator.push(<ProfilePhotoPreviewPage source={{ kind: 'network', url: photoUrl, headers: signedMediaHeaders(photoUrl) }} />);
+    void navigator.push(
+      <ProfilePhotoPreviewPage
+        source={{ kind: 'network', url: photoUrl, headers: signedMediaHeaders(photoUrl) }}
+      />,
+    );
 
   return (
     <ScrollView contentContainerStyle={styles.column}>
-      <Pressable onPress={openPhoto} disabled={!photoUrl} accessibilityRole="button" accessibilityLabel="Member photo" style={styles.photo}>
+      <Pressable
+        onPress={openPhoto}
+        disabled={!photoUrl}
+        accessibilityRole="button"
+        accessibilityLabel="Member photo"
+        style={styles.photo}
+      >
         {photoUrl ? <Image source={{ uri: photoUrl }} style={styles.photoFill} resizeMode="cover" /> : null}
       </Pressable>
       <Text style={styles.nickname} accessibilityRole="header">
@@ -115,7 +136,11 @@ function MemberProfile({ member }: { member: IdolMember }) {
         </View>
       ) : null}
       {timelinePage && xAddress ? (
-        <Pressable onPress={() => void openOutside(xAddress)} style={[styles.timeline, { height: Math.min(deviceHeight * 1.35, 640) }]} accessibilityLabel="Member timeline">
+        <Pressable
+          onPress={() => void openOutside(xAddress)}
+          style={[styles.timeline, { height: Math.min(deviceHeight * 1.35, 640) }]}
+          accessibilityLabel="Member timeline"
+        >
           <TimelineView html={timelinePage} testID="member-timeline" />
         </Pressable>
       ) : null}
@@ -127,7 +152,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { marginTop: 62 },
   column: { padding: 25, gap: 16, alignItems: 'stretch' },
-  photo: { alignSelf: 'center', width: 180, height: 180, borderRadius: 90, overflow: 'hidden', backgroundColor: '#F2F2F2' },
+  photo: {
+    alignSelf: 'center',
+    width: 180,
+    height: 180,
+    borderRadius: 90,
+    overflow: 'hidden',
+    backgroundColor: '#F2F2F2',
+  },
   photoFill: { width: 180, height: 180 },
   nickname: { textAlign: 'center', fontFamily: poppins(600), fontSize: 24, color: AppColors.black },
   socialRow: { flexDirection: 'row', gap: 30 },

@@ -59,7 +59,10 @@ describe('shareNewsItem', () => {
       }),
     });
     expect(await shareNewsItem(item(`${appServer}/a.png`), fake)).toEqual({ kind: 'shared' });
-    expect(await shareNewsItem(item(`${appServer}/a.png`), fake)).toEqual({ kind: 'error', message: 'Error sharing file: No app can take it' });
+    expect(await shareNewsItem(item(`${appServer}/a.png`), fake)).toEqual({
+      kind: 'error',
+      message: 'Error sharing file: No app can take it',
+    });
     expect(calls.filter((call) => call.startsWith('delete'))).toEqual(['delete file-1', 'delete file-3']);
   });
 

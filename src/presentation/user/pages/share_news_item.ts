@@ -11,7 +11,10 @@ export type ShareOutcome =
   | { readonly kind: 'copied' }
   | { readonly kind: 'error'; readonly message: string };
 
-export type ShareSheet = Pick<typeof sheet, 'downloadShareFile' | 'shareFileWithText' | 'shareText' | 'deleteShareFile'>;
+export type ShareSheet = Pick<
+  typeof sheet,
+  'downloadShareFile' | 'shareFileWithText' | 'shareText' | 'deleteShareFile'
+>;
 
 export function shareTextOf(news: News): string {
   return `${news.title ?? ''}\n\nDownload app on ${settings.storeListingUrl}`;

@@ -17,7 +17,12 @@ export function ShowPhotoProfileChatUserPage({ idolName, photoUrl }: Props) {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <UserPageAppBar title={idolName} onBack={() => navigator.pop()} />
       <View style={styles.centre}>
-        <ZoomableNetworkPicture url={photoUrl} width={width} height={height * 0.8} accessibilityLabel={`Photo of ${idolName}`} />
+        <ZoomableNetworkPicture
+          url={photoUrl}
+          width={width}
+          height={height * 0.8}
+          accessibilityLabel={`Photo of ${idolName}`}
+        />
       </View>
     </SafeAreaView>
   );

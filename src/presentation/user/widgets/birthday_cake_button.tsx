@@ -42,5 +42,13 @@ export function BirthdayCakeButton({ hasConversations }: { hasConversations: boo
 
 const styles = StyleSheet.create({
   box: { padding: 6, borderRadius: 10, backgroundColor: AppColors.lightPinkSplash },
-  dot: { position: 'absolute', top: 2, right: 2, width: 9, height: 9, borderRadius: 4.5, backgroundColor: AppColors.errorRed },
+  dot: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    width: 9,
+    height: 9,
+    borderRadius: 4.5,
+    backgroundColor: AppColors.errorRed,
+  },
 });

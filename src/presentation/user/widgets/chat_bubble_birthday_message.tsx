@@ -8,14 +8,25 @@ import { resolveMediaUrl } from '@core/helps/media_url';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
 
-type Props = { message: string; createdAt: DateTimeValue | undefined; idolNickname: string; profileImage: string };
+type Props = {
+  message: string;
+  createdAt: DateTimeValue | undefined;
+  idolNickname: string;
+  profileImage: string;
+};
 
 export function ChatBubbleBirthdayMessage({ message, createdAt, idolNickname, profileImage }: Props) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.row} accessibilityLabel={`Birthday message from ${idolNickname}`}>
       <View style={styles.avatar}>
-        {profileImage ? <Image source={{ uri: resolveMediaUrl(profileImage) }} style={styles.avatarFill} resizeMode="cover" /> : null}
+        {profileImage ? (
+          <Image
+            source={{ uri: resolveMediaUrl(profileImage) }}
+            style={styles.avatarFill}
+            resizeMode="cover"
+          />
+        ) : null}
       </View>
       <View style={styles.column}>
         <Text style={styles.nickname}>{idolNickname}</Text>

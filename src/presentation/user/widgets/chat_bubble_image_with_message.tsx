@@ -10,7 +10,9 @@ import { BubbleFrame } from './bubble_frame';
 import type { PictureBubbleProps } from './chat_bubble_image';
 import { useOpenRoomPicture } from './use_open_room_picture';
 
-export const ChatBubbleImageWithMessage = memo(function ChatBubbleImageWithMessage(props: PictureBubbleProps & { message: string }) {
+export const ChatBubbleImageWithMessage = memo(function ChatBubbleImageWithMessage(
+  props: PictureBubbleProps & { message: string },
+) {
   const { message, imageUrl, timeText, messageId, reactions } = props;
   const { width, height } = useWindowDimensions();
   const openPicture = useOpenRoomPicture(props);

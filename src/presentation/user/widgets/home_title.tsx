@@ -7,7 +7,10 @@ import { SvgIcon } from '@core/components/svg_icon';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
-import { GetUserProfileBloc, GetUserProfileEvent } from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
+import {
+  GetUserProfileBloc,
+  GetUserProfileEvent,
+} from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
 import { NewsBloc, NewsEvent } from '@presentation/user/bloc/news/news_bloc';
 
 import { NewsPage } from '../pages/news_page';
@@ -38,7 +41,11 @@ export function HomeTitle() {
           <Text style={styles.failure} numberOfLines={2}>
             {profile.message}
           </Text>
-          <Pressable onPress={() => void profileBloc.add(GetUserProfileEvent.fetch())} accessibilityRole="button" hitSlop={8}>
+          <Pressable
+            onPress={() => void profileBloc.add(GetUserProfileEvent.fetch())}
+            accessibilityRole="button"
+            hitSlop={8}
+          >
             <Text style={styles.retry}>Try again</Text>
           </Pressable>
         </View>
@@ -47,7 +54,12 @@ export function HomeTitle() {
           <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading your profile" />
         </View>
       )}
-      <Pressable onPress={openNews} accessibilityRole="button" accessibilityLabel={unread ? 'News, unread news' : 'News'} hitSlop={8}>
+      <Pressable
+        onPress={openNews}
+        accessibilityRole="button"
+        accessibilityLabel={unread ? 'News, unread news' : 'News'}
+        hitSlop={8}
+      >
         <SvgIcon path="assets/icons/newspaper.svg" size={28} color={AppColors.textDark} />
         {unread ? <View style={styles.dot} testID="unread-news-dot" /> : null}
       </Pressable>
@@ -62,5 +74,13 @@ const styles = StyleSheet.create({
   name: { fontFamily: poppins(700), fontSize: 20, color: AppColors.black },
   failure: { fontFamily: poppins(400), fontSize: 12, color: AppColors.textDark },
   retry: { fontFamily: poppins(600), fontSize: 12, color: AppColors.accent },
-  dot: { position: 'absolute', top: -2, right: -2, width: 9, height: 9, borderRadius: 4.5, backgroundColor: AppColors.accent },
+  dot: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    width: 9,
+    height: 9,
+    borderRadius: 4.5,
+    backgroundColor: AppColors.accent,
+  },
 });

@@ -32,14 +32,26 @@ export function LatestNews() {
             width={125}
             height={80}
             fit="cover"
-            errorWidget={<Image source={imageSource('assets/images/logo.png')} style={styles.fallback} resizeMode="contain" />}
+            errorWidget={
+              <Image
+                source={imageSource('assets/images/logo.png')}
+                style={styles.fallback}
+                resizeMode="contain"
+              />
+            }
           />
         </View>
         <View style={styles.text}>
           <Text style={styles.title} numberOfLines={3}>
             {first.title ?? ''}
           </Text>
-          <Button label="Read More" onPressed={() => void navigator.push(<NewsDetailPage news={first} />)} height={36} fontSize={12} width={120} />
+          <Button
+            label="Read More"
+            onPressed={() => void navigator.push(<NewsDetailPage news={first} />)}
+            height={36}
+            fontSize={12}
+            width={120}
+          />
         </View>
       </View>
     </View>

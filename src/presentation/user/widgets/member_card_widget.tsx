@@ -19,7 +19,14 @@ export function MemberCardWidget({ idolImage, idolName, onTap }: Props) {
           height={100}
           fit="cover"
           placeholder={<ActivityIndicator color={AppColors.accent} />}
-          errorWidget={<Image source={imageSource('assets/images/alert/error.png')} style={styles.photoFill} resizeMode="cover" accessibilityLabel="Photo unavailable" />}
+          errorWidget={
+            <Image
+              source={imageSource('assets/images/alert/error.png')}
+              style={styles.photoFill}
+              resizeMode="cover"
+              accessibilityLabel="Photo unavailable"
+            />
+          }
         />
       </View>
       <Text style={styles.name} numberOfLines={2}>
@@ -31,7 +38,14 @@ export function MemberCardWidget({ idolImage, idolName, onTap }: Props) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 8 },
-  photo: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  photo: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   photoFill: { width: 100, height: 100 },
   name: { fontFamily: poppins(600), fontSize: 12, color: AppColors.black, textAlign: 'center' },
 });

@@ -4,7 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
 
-export const memberFactLabels = ['Full Name', 'Birthdate', 'Blood Type', 'Horoskop', 'Height', 'Nickname'] as const;
+export const memberFactLabels = [
+  'Full Name',
+  'Birthdate',
+  'Blood Type',
+  'Horoskop',
+  'Height',
+  'Nickname',
+] as const;
 
 type Props = {
   fullName: string;
@@ -31,7 +38,12 @@ function MemberContentWidget({ values }: { values: readonly string[] }) {
   return (
     <View style={[styles.column, styles.values]}>
       {values.map((value, index) => (
-        <Text key={memberFactLabels[index]} style={styles.value} numberOfLines={1} accessibilityLabel={`${memberFactLabels[index]}: ${value}`}>
+        <Text
+          key={memberFactLabels[index]}
+          style={styles.value}
+          numberOfLines={1}
+          accessibilityLabel={`${memberFactLabels[index]}: ${value}`}
+        >
           {value}
         </Text>
       ))}
@@ -51,7 +63,14 @@ export function MemberDetailCard({ fullName, birthDate, bloodType, horoscope, he
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', gap: 16, borderWidth: 1, borderColor: AppColors.accent, borderRadius: 16, padding: 16 },
+  card: {
+    flexDirection: 'row',
+    gap: 16,
+    borderWidth: 1,
+    borderColor: AppColors.accent,
+    borderRadius: 16,
+    padding: 16,
+  },
   column: { gap: 8 },
   values: { flex: 1 },
   label: { fontFamily: poppins(600), fontSize: 13, color: AppColors.black },

@@ -25,7 +25,13 @@ export function NewsCard({ news }: { news: News }) {
           width={pictureWidth}
           height={200}
           fit="cover"
-          errorWidget={<Image source={imageSource('assets/images/logo.png')} style={{ width: pictureWidth, height: 200 }} resizeMode="contain" />}
+          errorWidget={
+            <Image
+              source={imageSource('assets/images/logo.png')}
+              style={{ width: pictureWidth, height: 200 }}
+              resizeMode="contain"
+            />
+          }
         />
       </View>
       <View style={styles.text}>
@@ -34,7 +40,13 @@ export function NewsCard({ news }: { news: News }) {
           {news.body ?? ''}
         </Text>
         <View style={styles.action}>
-          <Button label="Read More" onPressed={() => void navigator.push(<NewsDetailPage news={news} />)} width={130} height={40} fontSize={13} />
+          <Button
+            label="Read More"
+            onPressed={() => void navigator.push(<NewsDetailPage news={news} />)}
+            width={130}
+            height={40}
+            fontSize={13}
+          />
         </View>
       </View>
     </View>

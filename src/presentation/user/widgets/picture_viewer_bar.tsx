@@ -8,7 +8,12 @@ import type { DateTimeValue } from '@core/extensions/date_time_value';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
 
-type Props = { idolName: string; idolPhotoUrl: string; time: DateTimeValue | undefined; avatarPlaceholder?: boolean };
+type Props = {
+  idolName: string;
+  idolPhotoUrl: string;
+  time: DateTimeValue | undefined;
+  avatarPlaceholder?: boolean;
+};
 
 export function pictureTimeText(time: DateTimeValue | undefined): string {
   return time ? formatPictureDateTime(time) : '-';
@@ -19,14 +24,25 @@ export function PictureViewerBar({ idolName, idolPhotoUrl, time, avatarPlacehold
     <View style={styles.bar}>
       <View style={styles.avatar}>
         {idolPhotoUrl ? (
-          <NonCachedNetworkImage url={idolPhotoUrl} width={30} height={30} fit="cover" placeholder={avatarPlaceholder ? undefined : null} />
+          <NonCachedNetworkImage
+            url={idolPhotoUrl}
+            width={30}
+            height={30}
+            fit="cover"
+            placeholder={avatarPlaceholder ? undefined : null}
+          />
         ) : null}
       </View>
       <View style={styles.text}>
         <Text style={styles.name} numberOfLines={1}>
           {idolName}
         </Text>
-        <Text style={styles.time} numberOfLines={1} ellipsizeMode="tail" accessibilityLabel={`Sent ${pictureTimeText(time)}`}>
+        <Text
+          style={styles.time}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityLabel={`Sent ${pictureTimeText(time)}`}
+        >
           {pictureTimeText(time)}
         </Text>
       </View>
@@ -35,7 +51,14 @@ export function PictureViewerBar({ idolName, idolPhotoUrl, time, avatarPlacehold
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 80, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, backgroundColor: AppColors.white },
+  bar: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    backgroundColor: AppColors.white,
+  },
   avatar: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden', backgroundColor: '#EEEEEE' },
   text: { flex: 1 },
   name: { fontFamily: poppins(600), fontSize: 14, color: AppColors.black },

@@ -21,6 +21,15 @@ export function SocialMediaButtonWidget({ icon, isSelected, onTap, accessibility
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF1F4', borderWidth: 1, borderColor: 'transparent' },
+  box: {
+    flex: 1,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFF1F4',
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
   selected: { borderColor: AppColors.accent },
 });

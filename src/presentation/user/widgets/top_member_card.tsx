@@ -20,14 +20,26 @@ export function TopMemberCard({ rank, topIdol, first }: Props) {
         {topIdol.nickname ?? ''}
       </Text>
       {first ? (
-        <Image source={imageSource('assets/images/medal.png')} style={styles.medal} resizeMode="contain" accessibilityLabel="Medal" />
+        <Image
+          source={imageSource('assets/images/medal.png')}
+          style={styles.medal}
+          resizeMode="contain"
+          accessibilityLabel="Medal"
+        />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10, borderRadius: 14, backgroundColor: AppColors.accent },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 10,
+    borderRadius: 14,
+    backgroundColor: AppColors.accent,
+  },
   rank: { width: 22, textAlign: 'center', fontFamily: poppins(700), fontSize: 16, color: AppColors.white },
   photo: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
   name: { flex: 1, fontFamily: poppins(700), fontSize: 14, color: AppColors.white },

@@ -31,7 +31,12 @@ export function TopMembers() {
           </Text>
           <View style={styles.box} accessibilityLabel="Top members">
             {state.topIdols.slice(0, topMembersShown).map((item, index) => (
-              <TopMemberCard key={`${index}-${item.idolId ?? ''}`} rank={index + 1} topIdol={item} first={index === 0} />
+              <TopMemberCard
+                key={`${index}-${item.idolId ?? ''}`}
+                rank={index + 1}
+                topIdol={item}
+                first={index === 0}
+              />
             ))}
           </View>
         </View>

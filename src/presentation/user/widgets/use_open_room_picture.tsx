@@ -4,8 +4,20 @@ import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { PictureDetailRoomPage } from '../pages/picture_detail_room_page';
 import type { PictureBubbleProps } from './chat_bubble_image';
 
-export function useOpenRoomPicture({ idolName, idolPhotoUrl, filePath, createdAtIso }: PictureBubbleProps): () => void {
+export function useOpenRoomPicture({
+  idolName,
+  idolPhotoUrl,
+  filePath,
+  createdAtIso,
+}: PictureBubbleProps): () => void {
   const navigator = useNavigatorExt();
   return () =>
-    void navigator.push(<PictureDetailRoomPage idolName={idolName} idolPhotoUrl={idolPhotoUrl} filePath={filePath} createdAtIso={createdAtIso} />);
+    void navigator.push(
+      <PictureDetailRoomPage
+        idolName={idolName}
+        idolPhotoUrl={idolPhotoUrl}
+        filePath={filePath}
+        createdAtIso={createdAtIso}
+      />,
+    );
 }

@@ -1,5 +1,8 @@
 import { left, right, type Either } from '@core/either';
-import { ActiveMembers, ActiveMembersResponseModel } from '@data/models/responses/active_members_response_model';
+import {
+  ActiveMembers,
+  ActiveMembersResponseModel,
+} from '@data/models/responses/active_members_response_model';
 
 import { ActiveMembersBloc, ActiveMembersEvent, ActiveMembersState } from './active_members_bloc';
 
@@ -15,7 +18,10 @@ function setUp(answers: (() => Promise<Either<string, ActiveMembersResponseModel
 
 describe('ActiveMembersBloc', () => {
   it('loads the subscribed members; a fetch after a purchase loads them again', async () => {
-    const { bloc, heard } = setUp([async () => right(answer), async () => right(new ActiveMembersResponseModel({ data: [] }))]);
+    const { bloc, heard } = setUp([
+      async () => right(answer),
+      async () => right(new ActiveMembersResponseModel({ data: [] })),
+    ]);
 
     await bloc.add(ActiveMembersEvent.fetch());
     await bloc.add(ActiveMembersEvent.fetch());
@@ -33,8 +39,13 @@ describe('ActiveMembersBloc', () => {
 
     await bloc.add(ActiveMembersEvent.fetch());
 
-    expect(heard).toEqual([ActiveMembersState.loading(), ActiveMembersState.failed('Subscription not found')]);
-    expect(ActiveMembersState.text(bloc.state)).toBe('ActiveMembersState.failed(message: Subscription not found)');
+    expect(heard).toEqual([
+      ActiveMembersState.loading(),
+      ActiveMembersState.failed('Subscription not found'),
+    ]);
+    expect(ActiveMembersState.text(bloc.state)).toBe(
+      'ActiveMembersState.failed(message: Subscription not found)',
+    );
   });
 
   it('ends in failed, not loading, when the request cannot be sent', async () => {

@@ -2,7 +2,10 @@
 import { Bloc } from '@core/bloc/bloc';
 import { unionText } from '@core/bloc/union_text';
 import type { Either } from '@core/either';
-import type { ActiveMembers, ActiveMembersResponseModel } from '@data/models/responses/active_members_response_model';
+import type {
+  ActiveMembers,
+  ActiveMembersResponseModel,
+} from '@data/models/responses/active_members_response_model';
 
 export type ActiveMembersDatasource = {
   activeMemberList(): Promise<Either<string, ActiveMembersResponseModel>>;
@@ -38,7 +41,11 @@ export class ActiveMembersBloc extends Bloc<ActiveMembersEvent, ActiveMembersSta
     this.on('fetch', async (_event, emit) => {
       emit(ActiveMembersState.loading());
       const result = await this.datasource.activeMemberList();
-      emit(result.isLeft ? ActiveMembersState.failed(result.value) : ActiveMembersState.success(result.value.data));
+      emit(
+        result.isLeft
+          ? ActiveMembersState.failed(result.value)
+          : ActiveMembersState.success(result.value.data),
+      );
     });
   }
 

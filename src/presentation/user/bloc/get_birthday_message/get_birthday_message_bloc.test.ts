@@ -1,8 +1,19 @@
 import { left, right, type Either } from '@core/either';
-import { BirthdayMessageCheckResponseModel, Data } from '@data/models/responses/birthday_message_check_response_model';
-import { BirthdayMessage, GetBirthdayMessageResponseModel } from '@data/models/responses/get_birthday_message_response_model';
+import {
+  BirthdayMessageCheckResponseModel,
+  Data,
+} from '@data/models/responses/birthday_message_check_response_model';
+import {
+  BirthdayMessage,
+  GetBirthdayMessageResponseModel,
+} from '@data/models/responses/get_birthday_message_response_model';
 
-import { GetBirthdayMessageBloc, GetBirthdayMessageEvent, hasUnreadGreetings, type BirthdayCheckState } from './get_birthday_message_bloc';
+import {
+  GetBirthdayMessageBloc,
+  GetBirthdayMessageEvent,
+  hasUnreadGreetings,
+  type BirthdayCheckState,
+} from './get_birthday_message_bloc';
 
 const greetings = [new BirthdayMessage({ message: 'Happy birthday!', idolNickname: 'Aya' })];
 const check = (fields: ConstructorParameters<typeof Data>[0] | undefined) =>
@@ -12,7 +23,8 @@ describe('GetBirthdayMessageBloc', () => {
   it('a check while the inbox is open leaves the inbox list as it is', async () => {
     const bloc = new GetBirthdayMessageBloc({
       getBirthdayMessage: async () => right(new GetBirthdayMessageResponseModel({ data: greetings })),
-      birthdayMessageCheck: async () => right(check({ unreadBirthdayCount: '0', isBirthdayMessageRead: true })),
+      birthdayMessageCheck: async () =>
+        right(check({ unreadBirthdayCount: '0', isBirthdayMessageRead: true })),
     });
 
     await bloc.add(GetBirthdayMessageEvent.fetch());
@@ -53,9 +65,21 @@ describe('GetBirthdayMessageBloc', () => {
   });
 
   it.each<[string, BirthdayCheckState, boolean]>([
-    ['unread with a count', { type: 'successCheck', check: check({ unreadBirthdayCount: '2', isBirthdayMessageRead: false }) }, true],
-    ['unread with the count "0"', { type: 'successCheck', check: check({ unreadBirthdayCount: '0', isBirthdayMessageRead: false }) }, false],
-    ['read', { type: 'successCheck', check: check({ unreadBirthdayCount: '2', isBirthdayMessageRead: true }) }, false],
+    [
+      'unread with a count',
+      { type: 'successCheck', check: check({ unreadBirthdayCount: '2', isBirthdayMessageRead: false }) },
+      true,
+    ],
+    [
+      'unread with the count "0"',
+      { type: 'successCheck', check: check({ unreadBirthdayCount: '0', isBirthdayMessageRead: false }) },
+      false,
+    ],
+    [
+      'read',
+      { type: 'successCheck', check: check({ unreadBirthdayCount: '2', isBirthdayMessageRead: true }) },
+      false,
+    ],
     ['without a read flag', { type: 'successCheck', check: check({ unreadBirthdayCount: '2' }) }, false],
     ['without data', { type: 'successCheck', check: check(undefined) }, false],
     ['a failed check', { type: 'failed', message: 'x' }, false],

@@ -27,7 +27,11 @@ export const GetBirthdayMessageEvent = {
 export type BirthdayInboxState =
   | { readonly type: 'initial' }
   | { readonly type: 'loading'; readonly request: number }
-  | { readonly type: 'success'; readonly birthdayMessage: readonly BirthdayMessage[]; readonly request: number }
+  | {
+      readonly type: 'success';
+      readonly birthdayMessage: readonly BirthdayMessage[];
+      readonly request: number;
+    }
   | { readonly type: 'failed'; readonly message: string; readonly request: number };
 
 export type BirthdayCheckState =
@@ -36,7 +40,10 @@ export type BirthdayCheckState =
   | { readonly type: 'successCheck'; readonly check: BirthdayMessageCheckResponseModel }
   | { readonly type: 'failed'; readonly message: string };
 
-export type GetBirthdayMessageState = { readonly inbox: BirthdayInboxState; readonly check: BirthdayCheckState };
+export type GetBirthdayMessageState = {
+  readonly inbox: BirthdayInboxState;
+  readonly check: BirthdayCheckState;
+};
 
 export const GetBirthdayMessageState = {
   initial: (): GetBirthdayMessageState => ({ inbox: { type: 'initial' }, check: { type: 'initial' } }),
@@ -62,7 +69,9 @@ export class GetBirthdayMessageBloc extends Bloc<GetBirthdayMessageEvent, GetBir
       const result = await this.datasource.birthdayMessageCheck();
       emit({
         ...this.state,
-        check: result.isLeft ? { type: 'failed', message: result.value } : { type: 'successCheck', check: result.value },
+        check: result.isLeft
+          ? { type: 'failed', message: result.value }
+          : { type: 'successCheck', check: result.value },
       });
     });
 

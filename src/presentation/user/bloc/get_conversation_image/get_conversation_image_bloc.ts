@@ -16,10 +16,16 @@ export type GetConversationImageDatasource = {
   conversationImage(conversationId: string): Promise<Either<string, GetConversationImageResponseModelV2>>;
 };
 
-export type GetConversationImageEvent = { readonly type: 'fetchConversationImage'; readonly conversationId: string };
+export type GetConversationImageEvent = {
+  readonly type: 'fetchConversationImage';
+  readonly conversationId: string;
+};
 
 export const GetConversationImageEvent = {
-  fetchConversationImage: (conversationId: string): GetConversationImageEvent => ({ type: 'fetchConversationImage', conversationId }),
+  fetchConversationImage: (conversationId: string): GetConversationImageEvent => ({
+    type: 'fetchConversationImage',
+    conversationId,
+  }),
   text: (event: GetConversationImageEvent) => unionText('GetConversationImageEvent', event),
 };
 
@@ -32,7 +38,12 @@ export type GetConversationImageState =
       readonly conversationId: string;
       readonly request: number;
     }
-  | { readonly type: 'failed'; readonly message: string; readonly conversationId: string; readonly request: number };
+  | {
+      readonly type: 'failed';
+      readonly message: string;
+      readonly conversationId: string;
+      readonly request: number;
+    };
 
 export const GetConversationImageState = {
   text: (state: GetConversationImageState) => unionText('GetConversationImageState', state),
@@ -77,7 +88,10 @@ export class GetConversationImageBloc extends Bloc<GetConversationImageEvent, Ge
     return this.latest + 1;
   }
 
-  protected override failedState(message: string, event: GetConversationImageEvent): GetConversationImageState | undefined {
+  protected override failedState(
+    message: string,
+    event: GetConversationImageEvent,
+  ): GetConversationImageState | undefined {
     const current = this.state;
     if (current.type !== 'loading' || current.conversationId !== event.conversationId) return undefined;
     return { type: 'failed', message, conversationId: event.conversationId, request: current.request };

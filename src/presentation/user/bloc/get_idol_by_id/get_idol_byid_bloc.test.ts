@@ -3,12 +3,15 @@ import { IdolMember, MemberByIdResponseModel } from '@data/models/responses/memb
 
 import { GetIdolByidBloc, GetIdolByidEvent, missingMemberText } from './get_idol_byid_bloc';
 
-const answerFor = (nickname: string) => right(new MemberByIdResponseModel({ data: new IdolMember({ nickname }) }));
+const answerFor = (nickname: string) =>
+  right(new MemberByIdResponseModel({ data: new IdolMember({ nickname }) }));
 
 describe('GetIdolByidBloc', () => {
   it('drops a late answer for the member asked for before', async () => {
     const pending = new Map<string, (value: Either<string, MemberByIdResponseModel>) => void>();
-    const bloc = new GetIdolByidBloc({ idolMemberById: (id) => new Promise((resolve) => pending.set(id, resolve)) });
+    const bloc = new GetIdolByidBloc({
+      idolMemberById: (id) => new Promise((resolve) => pending.set(id, resolve)),
+    });
 
     const first = bloc.add(GetIdolByidEvent.fetchIdolId('idol-aya'));
     const second = bloc.add(GetIdolByidEvent.fetchIdolId('idol-rina'));
@@ -18,7 +21,11 @@ describe('GetIdolByidBloc', () => {
     await first;
 
     const state = bloc.state;
-    expect(state.type === 'success' && [state.idolId, state.idolMember.nickname, state.request]).toEqual(['idol-rina', 'Rina', 2]);
+    expect(state.type === 'success' && [state.idolId, state.idolMember.nickname, state.request]).toEqual([
+      'idol-rina',
+      'Rina',
+      2,
+    ]);
   });
 
   it.each([
@@ -37,6 +44,8 @@ describe('GetIdolByidBloc', () => {
     expect(bloc.nextRequest).toBe(1);
     await bloc.add(GetIdolByidEvent.fetchIdolId('idol-aya'));
     expect(bloc.nextRequest).toBe(2);
-    expect(GetIdolByidEvent.text(GetIdolByidEvent.fetchIdolId('idol-aya'))).toBe('GetIdolByidEvent.fetchIdolId(idolId: idol-aya)');
+    expect(GetIdolByidEvent.text(GetIdolByidEvent.fetchIdolId('idol-aya'))).toBe(
+      'GetIdolByidEvent.fetchIdolId(idolId: idol-aya)',
+    );
   });
 });

@@ -22,7 +22,12 @@ export const missingMemberText = 'The member could not be found.';
 export type GetIdolByidState =
   | { readonly type: 'initial' }
   | { readonly type: 'loading'; readonly idolId: string; readonly request: number }
-  | { readonly type: 'success'; readonly idolMember: IdolMember; readonly idolId: string; readonly request: number }
+  | {
+      readonly type: 'success';
+      readonly idolMember: IdolMember;
+      readonly idolId: string;
+      readonly request: number;
+    }
   | { readonly type: 'failed'; readonly message: string; readonly idolId: string; readonly request: number };
 
 export class GetIdolByidBloc extends Bloc<GetIdolByidEvent, GetIdolByidState> {

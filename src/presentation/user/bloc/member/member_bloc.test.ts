@@ -3,7 +3,10 @@ import { Member } from '@data/models/responses/member_response_model';
 
 import { MemberBloc, MemberEvent, MemberState } from './member_bloc';
 
-const members = [new Member({ idolId: 'idol-2', nickname: 'Rina' }), new Member({ idolId: 'idol-1', nickname: 'Ayu' })];
+const members = [
+  new Member({ idolId: 'idol-2', nickname: 'Rina' }),
+  new Member({ idolId: 'idol-1', nickname: 'Ayu' }),
+];
 
 function setUp(answers: (() => Promise<Either<string, readonly Member[]>>)[]) {
   const bloc = new MemberBloc({ getMembers: () => answers.shift()!() });
@@ -20,7 +23,10 @@ describe('MemberBloc', () => {
 
     expect(heard).toEqual([MemberState.loading(), MemberState.success(members)]);
     const state = bloc.state;
-    expect(state.type === 'success' && state.members.map((member) => member.nickname)).toEqual(['Rina', 'Ayu']);
+    expect(state.type === 'success' && state.members.map((member) => member.nickname)).toEqual([
+      'Rina',
+      'Ayu',
+    ]);
     expect(state.type === 'success' && Object.isFrozen(state.members)).toBe(true);
   });
 
@@ -30,7 +36,12 @@ describe('MemberBloc', () => {
     await bloc.add(MemberEvent.getData());
     await bloc.add(MemberEvent.getData());
 
-    expect(heard).toEqual([MemberState.loading(), MemberState.failed('Unauthorized'), MemberState.loading(), MemberState.success([])]);
+    expect(heard).toEqual([
+      MemberState.loading(),
+      MemberState.failed('Unauthorized'),
+      MemberState.loading(),
+      MemberState.success([]),
+    ]);
   });
 
   it('ends in failed, not loading, when the answer cannot be read', async () => {

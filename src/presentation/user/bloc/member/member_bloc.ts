@@ -24,7 +24,10 @@ export type MemberState =
 export const MemberState = {
   initial: (): MemberState => ({ type: 'initial' }),
   loading: (): MemberState => ({ type: 'loading' }),
-  success: (members: readonly Member[]): MemberState => ({ type: 'success', members: Object.freeze([...members]) }),
+  success: (members: readonly Member[]): MemberState => ({
+    type: 'success',
+    members: Object.freeze([...members]),
+  }),
   failed: (message: string): MemberState => ({ type: 'failed', message }),
   text: (state: MemberState) => unionText('MemberState', state),
 };

@@ -53,10 +53,19 @@ describe('NewsBloc', () => {
     await latestDone;
     const listDone = bloc.add(NewsEvent.getNews());
 
-    expect(bloc.state).toMatchObject({ newsCheck: true, latestNewsStatus: ApiStatus.success, newsStatus: ApiStatus.loading });
+    expect(bloc.state).toMatchObject({
+      newsCheck: true,
+      latestNewsStatus: ApiStatus.success,
+      newsStatus: ApiStatus.loading,
+    });
     list.resolve(left('Server unavailable'));
     await listDone;
-    expect(bloc.state).toMatchObject({ newsStatus: ApiStatus.failed, newsError: 'Server unavailable', latestNews: latest, newsCheck: true });
+    expect(bloc.state).toMatchObject({
+      newsStatus: ApiStatus.failed,
+      newsError: 'Server unavailable',
+      latestNews: latest,
+      newsCheck: true,
+    });
   });
 
   it('emits no loading state for the check, and an equal answer is not announced again', async () => {
@@ -66,7 +75,11 @@ describe('NewsBloc', () => {
     await bloc.add(NewsEvent.newsCheck());
 
     expect(heard).toHaveLength(1);
-    expect(heard[0]).toMatchObject({ status: ApiStatus.success, newsCheck: true, checkStatus: ApiStatus.success });
+    expect(heard[0]).toMatchObject({
+      status: ApiStatus.success,
+      newsCheck: true,
+      checkStatus: ApiStatus.success,
+    });
   });
 
   it('turns an exception into a failure of that kind only', async () => {
@@ -75,7 +88,11 @@ describe('NewsBloc', () => {
     await bloc.add(NewsEvent.getLatestNews());
     await bloc.add(NewsEvent.getNews());
 
-    expect(bloc.state).toMatchObject({ newsStatus: ApiStatus.failed, latestNewsStatus: ApiStatus.success, latestNews: latest });
+    expect(bloc.state).toMatchObject({
+      newsStatus: ApiStatus.failed,
+      latestNewsStatus: ApiStatus.success,
+      latestNews: latest,
+    });
     expect(bloc.state.newsError).not.toBe('');
   });
 

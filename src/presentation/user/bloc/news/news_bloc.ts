@@ -14,7 +14,8 @@ export type NewsDatasource = {
   newsCheck(): Promise<Either<string, NewsCheck>>;
 };
 
-export type NewsEvent = { readonly type: 'getNews' } | { readonly type: 'getLatestNews' } | { readonly type: 'newsCheck' };
+export type NewsEvent =
+  { readonly type: 'getNews' } | { readonly type: 'getLatestNews' } | { readonly type: 'newsCheck' };
 
 export const NewsEvent = {
   getNews: (): NewsEvent => ({ type: 'getNews' }),
@@ -64,9 +65,19 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
       this.patch(emit, { status: ApiStatus.loading, newsStatus: ApiStatus.loading });
       const result = await this.datasource.getNews();
       if (result.isLeft) {
-        this.patch(emit, { status: ApiStatus.failed, errorMessage: result.value, newsStatus: ApiStatus.failed, newsError: result.value });
+        this.patch(emit, {
+          status: ApiStatus.failed,
+          errorMessage: result.value,
+          newsStatus: ApiStatus.failed,
+          newsError: result.value,
+        });
       } else {
-        this.patch(emit, { status: ApiStatus.success, news: Object.freeze([...result.value]), newsStatus: ApiStatus.success, newsError: '' });
+        this.patch(emit, {
+          status: ApiStatus.success,
+          news: Object.freeze([...result.value]),
+          newsStatus: ApiStatus.success,
+          newsError: '',
+        });
       }
     });
 
@@ -74,9 +85,17 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
       this.patch(emit, { status: ApiStatus.loading, latestNewsStatus: ApiStatus.loading });
       const result = await this.datasource.getLatesNews();
       if (result.isLeft) {
-        this.patch(emit, { status: ApiStatus.failed, errorMessage: result.value, latestNewsStatus: ApiStatus.failed });
+        this.patch(emit, {
+          status: ApiStatus.failed,
+          errorMessage: result.value,
+          latestNewsStatus: ApiStatus.failed,
+        });
       } else {
-        this.patch(emit, { status: ApiStatus.success, latestNews: Object.freeze([...result.value]), latestNewsStatus: ApiStatus.success });
+        this.patch(emit, {
+          status: ApiStatus.success,
+          latestNews: Object.freeze([...result.value]),
+          latestNewsStatus: ApiStatus.success,
+        });
       }
     });
 
@@ -84,9 +103,17 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
     this.on('newsCheck', async (_event, emit) => {
       const result = await this.datasource.newsCheck();
       if (result.isLeft) {
-        this.patch(emit, { status: ApiStatus.failed, errorMessage: result.value, checkStatus: ApiStatus.failed });
+        this.patch(emit, {
+          status: ApiStatus.failed,
+          errorMessage: result.value,
+          checkStatus: ApiStatus.failed,
+        });
       } else {
-        this.patch(emit, { status: ApiStatus.success, newsCheck: !result.value.isNewsRead, checkStatus: ApiStatus.success });
+        this.patch(emit, {
+          status: ApiStatus.success,
+          newsCheck: !result.value.isNewsRead,
+          checkStatus: ApiStatus.success,
+        });
       }
     });
   }

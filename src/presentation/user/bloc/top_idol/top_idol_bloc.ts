@@ -24,7 +24,10 @@ export type TopIdolState =
 export const TopIdolState = {
   initial: (): TopIdolState => ({ type: 'initial' }),
   loading: (): TopIdolState => ({ type: 'loading' }),
-  success: (topIdols: readonly TopIdol[]): TopIdolState => ({ type: 'success', topIdols: Object.freeze([...topIdols]) }),
+  success: (topIdols: readonly TopIdol[]): TopIdolState => ({
+    type: 'success',
+    topIdols: Object.freeze([...topIdols]),
+  }),
   failed: (message: string): TopIdolState => ({ type: 'failed', message }),
   text: (state: TopIdolState) => unionText('TopIdolState', state),
 };

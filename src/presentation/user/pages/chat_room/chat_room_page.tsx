@@ -100,7 +100,9 @@ export function ChatRoomPage({ conversationId, idolName, idolImage }: Props) {
         </Pressable>
         <Pressable
           style={styles.title}
-          onPress={() => void navigator.push(<ShowPhotoProfileChatUserPage idolName={idolName} photoUrl={idolPhotoUrl} />)}
+          onPress={() =>
+            void navigator.push(<ShowPhotoProfileChatUserPage idolName={idolName} photoUrl={idolPhotoUrl} />)
+          }
           accessibilityRole="button"
           accessibilityLabel={`Photo of ${idolName}`}
         >
@@ -113,7 +115,13 @@ export function ChatRoomPage({ conversationId, idolName, idolImage }: Props) {
         </Pressable>
         <Pressable
           onPress={() =>
-            void navigator.push(<PictureGroupPage idolName={idolName} idolPhotoUrl={idolPhotoUrl} conversationId={conversationId} />)
+            void navigator.push(
+              <PictureGroupPage
+                idolName={idolName}
+                idolPhotoUrl={idolPhotoUrl}
+                conversationId={conversationId}
+              />,
+            )
           }
           accessibilityRole="button"
           accessibilityLabel="Pictures"
