@@ -36,7 +36,9 @@ export async function shareFileWithText(file: ShareFile, text: string): Promise<
       return 'shared';
     } catch (error) {
       if (isCancel(error)) return 'shared';
-      throw error;
+      // Refused (the tap's activation ran out while the picture downloaded, say): the text still goes.
+      if (!(error instanceof DOMException && error.name === 'NotAllowedError')) throw error;
+      return copyText(text);
     }
   }
   return shareText(text);
