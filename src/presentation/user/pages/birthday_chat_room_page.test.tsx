@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { BlocRegistry } from '@core/bloc/bloc_registry';
 import { right, type Either } from '@core/either';
@@ -58,5 +59,21 @@ describe('BirthdayChatRoomPage', () => {
     await renderWithBlocs(registry, <BirthdayChatRoomPage />);
     await answer(0);
     expect(screen.getByText(noBirthdayMessagesText)).toBeTruthy();
+  });
+
+  it('moves to the newest greetings once after they arrive, not on every draw', async () => {
+    const { registry, answer } = setUp([
+      [greeting('First', '2025-03-05T10:00:00Z'), greeting('Second', '2025-03-06T10:00:00Z')],
+    ]);
+    await renderWithBlocs(registry, <BirthdayChatRoomPage />);
+    await answer(0);
+    const list = screen.UNSAFE_getByType(ScrollView).instance as { scrollToEnd: jest.Mock };
+    list.scrollToEnd.mockClear();
+
+    fireEvent(screen.getByTestId('birthday-list'), 'contentSizeChange', 390, 900);
+    fireEvent(screen.getByTestId('birthday-list'), 'contentSizeChange', 390, 1200);
+
+    expect(list.scrollToEnd).toHaveBeenCalledTimes(1);
+    expect(list.scrollToEnd).toHaveBeenCalledWith({ animated: false });
   });
 });
