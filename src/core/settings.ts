@@ -11,6 +11,8 @@ export type AppSettings = {
   readonly pushAppId: string;
   /** The web address of the service's support chat account, opened from the fan's profile. */
   readonly supportChatUrl: string;
+  /** Development web builds only: purchases go to the local app server's stand-in store. */
+  readonly standInStore: boolean;
 };
 
 function pageOrigin(): string | undefined {
@@ -48,6 +50,9 @@ export const settings: AppSettings = {
   },
   get supportChatUrl() {
     return overrides.supportChatUrl ?? process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL ?? '';
+  },
+  get standInStore() {
+    return overrides.standInStore ?? process.env.EXPO_PUBLIC_STAND_IN_STORE === 'true';
   },
 };
 
