@@ -11,6 +11,12 @@ export type AppSettings = {
   readonly pushAppId: string;
   /** The web address of the service's support chat account, opened from the fan's profile. */
   readonly supportChatUrl: string;
+  /** The app's store listing, carried by a shared news item. */
+  readonly storeListingUrl: string;
+  /** The X site: the member timeline refuses navigations into it and accepts only member links on it. */
+  readonly xSiteUrl: string;
+  /** The X timeline embed script the member timeline page loads. */
+  readonly xEmbedScriptUrl: string;
   /** Development web builds only: purchases go to the local app server's stand-in store. */
   readonly standInStore: boolean;
 };
@@ -50,6 +56,15 @@ export const settings: AppSettings = {
   },
   get supportChatUrl() {
     return overrides.supportChatUrl ?? process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL ?? '';
+  },
+  get storeListingUrl() {
+    return overrides.storeListingUrl ?? process.env.EXPO_PUBLIC_STORE_LISTING_URL ?? '';
+  },
+  get xSiteUrl() {
+    return overrides.xSiteUrl ?? process.env.EXPO_PUBLIC_X_SITE_URL ?? '';
+  },
+  get xEmbedScriptUrl() {
+    return overrides.xEmbedScriptUrl ?? process.env.EXPO_PUBLIC_X_EMBED_SCRIPT_URL ?? '';
   },
   get standInStore() {
     return overrides.standInStore ?? process.env.EXPO_PUBLIC_STAND_IN_STORE === 'true';

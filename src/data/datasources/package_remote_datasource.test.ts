@@ -103,6 +103,15 @@ describe('PackageRemoteDatasource against the local app server', () => {
       expect(server.lastRequest().url).toBe(`/api/package/${encodeURIComponent(id)}`);
     });
 
+    it('lists every member in one page with the bearer set, in the server order', async () => {
+      const members = valueOf(await datasource.getMembers());
+      const request = server.lastRequest();
+      expect([request.method, request.url]).toEqual(['GET', '/api/idol?pageSize=9999']);
+      expect(request.headers.authorization).toBe(`Bearer ${token}`);
+      expect(members.length).toBeGreaterThan(0);
+      expect(members[0].photo?.startsWith(`${server.baseUrl}/`)).toBe(true);
+    });
+
     it('fetches the top members without a token; each photo is the base address and the path', async () => {
       await server.signOut();
       const result = valueOf(await datasource.getTopIdol());

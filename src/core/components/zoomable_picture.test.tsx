@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { clampScale, saneZoomLimits, ZoomablePicture } from './zoomable_picture';
+
+describe('ZoomablePicture', () => {
+  it.each([
+    ['the defaults', undefined, undefined, { minScale: 1, maxScale: 4 }],
+    ['a smaller-than-fitted minimum', 0.6, 3, { minScale: 0.6, maxScale: 3 }],
+    ['a minimum above the fitted size', 1.5, 3, { minScale: 1, maxScale: 3 }],
+    ['a maximum below the fitted size', 0.5, 0.8, { minScale: 0.5, maxScale: 1 }],
+    ['a minimum of zero', 0, 2, { minScale: 1, maxScale: 2 }],
+  ])('keeps the fitted size inside the limits for %s', (_case, min, max, limits) => {
+    expect(saneZoomLimits(min, max)).toEqual(limits);
+  });
+
+  it('clamps a pinch to the limits', () => {
+    const limits = saneZoomLimits(0.6, 2);
+    expect([0.1, 0.8, 5].map((scale) => clampScale(scale, limits))).toEqual([0.6, 0.8, 2]);
+  });
+
+  it('opens fitted: no zoom applied', () => {
+    render(<ZoomablePicture source={{ uri: 'https://example.test/p.png' }} width={300} height={200} accessibilityLabel="Picture" />);
+    const style = [screen.getByLabelText('Picture').props.style].flat(3);
+    const transform = Object.assign({}, ...style.filter(Boolean)).transform as Record<string, unknown>[];
+    expect(transform.find((step) => 'scale' in step)?.scale).toBe(1);
+  });
+});
