@@ -17,7 +17,9 @@ export function InvoiceView({ url, onToast, onLoadingChange }: InvoiceViewProps)
   const invoiceOrigin = originOf(url);
   const sameOrigin = invoiceOrigin === window.location.origin;
   const latestToast = useRef(onToast);
-  latestToast.current = onToast;
+  useEffect(() => {
+    latestToast.current = onToast;
+  });
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {

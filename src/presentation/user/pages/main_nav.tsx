@@ -24,7 +24,13 @@ import {
 } from '@presentation/user/bloc/main_user_nav/main_user_nav_bloc';
 import { SubscriptionBloc, SubscriptionEvent } from '@presentation/user/bloc/subscription/subscription_bloc';
 
+import { MemberBloc, MemberEvent } from '@presentation/user/bloc/member/member_bloc';
+import { PackageBloc, PackageEvent } from '@presentation/user/bloc/package/package_bloc';
+import { RecoveryPaymentBloc } from '@presentation/user/bloc/recovery_payment/recovery_payment_bloc';
+
 import { ChatUserPage } from './chat_user_page';
+import { PackagePage } from './package_page';
+import { appPurchaseRouter } from './payment/app_purchase_router';
 import { ProfileUserPage } from './profile_user_page';
 
 // Tabs whose screens come later show an empty page.
@@ -38,7 +44,7 @@ type Tab = { screen: ComponentType; icon: string; label: string; dot: 'bottomCen
 
 const tabs: readonly Tab[] = [
   { screen: EmptyTab, icon: 'assets/icons/nav/home.svg', label: 'Home', dot: 'bottomCenter' },
-  { screen: EmptyTab, icon: 'assets/icons/nav/package.svg', label: 'Package', dot: 'topCenter' },
+  { screen: PackagePage, icon: 'assets/icons/nav/package.svg', label: 'Package', dot: 'topCenter' },
   { screen: ChatUserPage, icon: 'assets/icons/nav/chat.svg', label: 'Chats', dot: 'bottomCenter' },
   { screen: EmptyTab, icon: 'assets/icons/nav/member.svg', label: 'Members', dot: 'topCenter' },
   { screen: ProfileUserPage, icon: 'assets/icons/nav/profile.svg', label: 'Profile', dot: 'bottomCenter' },
@@ -57,6 +63,17 @@ export function MainNav() {
     void profile.add(GetUserProfileEvent.fetch());
     void conversations.add(ConversationListEvent.fetchConversation());
   }, [subscription, profile, conversations]);
+
+  // Payments: the package list and the members to choose from, and the app's one purchase listener
+  // for as long as the fan is signed in.
+  const packages = useBloc(PackageBloc);
+  const members = useBloc(MemberBloc);
+  const recovery = useBloc(RecoveryPaymentBloc);
+  useEffect(() => {
+    void packages.add(PackageEvent.getData());
+    void members.add(MemberEvent.getData());
+  }, [packages, members]);
+  useEffect(() => appPurchaseRouter.start(recovery), [recovery]);
 
   const onItemTapped = (next: number) => void nav.add(MainUserNavEvent.changeTab(next));
   const Screen = tabs[index].screen;
