@@ -4,9 +4,17 @@ import { seedAccounts } from './account_seed';
 import { seedCommerce } from './commerce_seed';
 import { seedCore } from './seed_core';
 import { seedMembersAndNews } from './seed_members_news';
+import { seedPayments } from './payments_seed';
 
 /** Seeders of each server area, run in this order on a fresh store. */
-const seeders: ((store: DevStore, now: Date) => void)[] = [seedCore, seedAccounts, seedMembersAndNews, seedCommerce];
+const seeders: ((store: DevStore, now: Date) => void)[] = [
+  seedCore,
+  seedAccounts,
+  seedMembersAndNews,
+  seedCommerce,
+  // Payments: the fans of the payment paths and their orders.
+  seedPayments,
+];
 
 export function seededStore(): DevStore {
   const store = new DevStore();
