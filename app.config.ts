@@ -15,6 +15,8 @@ const plugins: ExpoConfig['plugins'] = [
   ['expo-image-picker', { photosPermission: 'Quillmate uses your photos for your profile and messages.' }],
   ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE === 'production' ? 'production' : 'development' }],
   ...(hasCloudProject ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
+  // Google Play Billing: the BILLING permission and the Play flavour of the billing library.
+  'expo-iap',
 ];
 
 const config: ExpoConfig = {

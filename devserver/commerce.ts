@@ -79,6 +79,12 @@ export function completeOrder(store: DevStore, order: StoredOrder): void {
     active: true,
   };
   store.subscriptions.push(subscription);
+  // The chosen members' rooms open for the fan, their messages so far counted unread.
+  for (const idolId of order.idolIds) {
+    const id = `conv-${order.userId}-${idolId}`;
+    if (!store.conversations.some((item) => item.id === id))
+      store.conversations.push({ id, userId: order.userId, idolId, lastReadAt: new Date(0) });
+  }
   order.status = 'success';
   order.updatedAt = at;
   order.subscriptionId = subscription.id;

@@ -25,6 +25,8 @@ const pictures = {
   onboarding_second: 'onboarding/second.png',
   onboarding_third: 'onboarding/third.png',
   onboarding_fourth: 'onboarding/fourth.png',
+  tx_success: 'transactions/success.png',
+  tx_failed: 'transactions/failed.png',
 };
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });

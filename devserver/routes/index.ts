@@ -12,6 +12,7 @@ import { registerMemberConversationRoutes } from './member_conversation_routes';
 import { registerNewsRoutes } from './news_routes';
 import { registerOrderRoutes } from './order_routes';
 import { registerPackageRoutes } from './package_routes';
+import { registerPaymentDevRoutes } from './payment_dev_routes';
 import { registerPushRoutes } from './push_routes';
 import { registerSubscriptionRoutes } from './subscription_routes';
 import { registerUserConversationRoutes } from './user_conversation_routes';
@@ -34,6 +35,8 @@ const areas: ((app: FastifyInstance, store: DevStore) => void)[] = [
   registerPackageRoutes,
   registerOrderRoutes,
   registerSubscriptionRoutes,
+  // Payments: the stand-in store and the payment switches (development only).
+  registerPaymentDevRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, store: DevStore): void {

@@ -16,6 +16,7 @@ import {
 import { now } from '../clock';
 import { fail, ok } from '../envelope';
 import { guard } from '../security';
+import { paymentDev, productPackageNames, standInPurchaseFor } from '../payment_dev';
 import { invoicePagePath } from '../seed/commerce_seed';
 import type { DevStore, StoredInvoice } from '../store';
 
@@ -41,7 +42,7 @@ function invoicePage(invoice: StoredInvoice, justPaid: boolean): string {
       : `<form method="post" action="${escapeHtml(invoice.pagePath)}/pay"><button type="submit">Pay ${escapeHtml(amount)}</button></form>`;
   // The app's web view listens on a channel named "Toaster" and shows what the page posts to it.
   const notice = justPaid
-    ? `<script>(function(){var m='Payment received';if(window.Toaster&&Toaster.postMessage)Toaster.postMessage(m);else if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage(m);})();</script>`
+    ? `<script>(function(){var m='Payment received';if(window.Toaster&&Toaster.postMessage)Toaster.postMessage(m);else if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage(m);else if(window.parent!==window)window.parent.postMessage(m,'*');})();</script>`
     : '';
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>Invoice ${escapeHtml(invoice.id)}</title>
@@ -150,6 +151,9 @@ export function registerOrderRoutes(app: FastifyInstance, store: DevStore): void
     const order = ownOrder(caller.claims!.sub, orderId);
     if (!order) return fail(reply, 404, 'Order not found');
     if (order.paymentMethod !== 'google_pay') return fail(reply, 400, 'Order is not a Google Play purchase');
+    // A browser test can make the confirmation refuse, as a token the store does not know would.
+    const refusal = paymentDev(store).refuseTokens;
+    if (refusal !== null) return fail(reply, 400, refusal);
     if (order.status === 'success' && order.googlePurchaseToken !== googlePurchaseToken)
       return fail(reply, 409, 'Order already paid');
     if (order.status !== 'success' && order.status !== 'pending')
@@ -175,12 +179,30 @@ export function registerOrderRoutes(app: FastifyInstance, store: DevStore): void
         item.googlePurchaseToken !== undefined &&
         reference.includes(item.googlePurchaseToken),
     );
+    // A stand-in store purchase whose confirmation never arrived pays the fan's waiting order for it.
+    const standIn = order ? undefined : standInPurchaseFor(store, reference);
+    const waiting = standIn
+      ? store.orders
+          .filter(
+            (item) =>
+              item.userId === caller.claims!.sub &&
+              item.paymentMethod === 'google_pay' &&
+              item.status === 'pending' &&
+              store.packages.find((pkg) => pkg.id === item.packageId)?.name === productPackageNames[standIn.productId],
+          )
+          .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())[0]
+      : undefined;
+    if (standIn && waiting && !prefix) {
+      waiting.googlePurchaseId = standIn.purchaseId;
+      waiting.googlePurchaseToken = standIn.purchaseToken;
+      completeOrder(store, waiting);
+    }
     store.purchaseReports.push({
       userId: caller.claims!.sub,
       purchaseId,
       platform,
       receivedAt: now(),
-      matchedOrderId: order?.id,
+      matchedOrderId: order?.id ?? waiting?.id,
     });
     return ok(null, 'Success');
   });

@@ -76,7 +76,8 @@ export function registerPackageRoutes(app: FastifyInstance, store: DevStore): vo
       const pkg = store.packages.find((item) => item.id === request.params.packageId && item.isActive);
       if (!pkg) return fail(reply, 404, 'Package not found');
       const market = code.toUpperCase();
-      const marketPrice = market === 'HK' ? pkg.marketPrices.CN : pkg.marketPrices[market as Market];
+      // Hong Kong has no price of its own: its fans pay the rupiah price.
+      const marketPrice = market === 'HK' ? undefined : pkg.marketPrices[market as Market];
       const common = { packageName: pkg.name, packageDescription: pkg.description };
       if (market in marketCurrencies && marketPrice !== undefined) {
         const price = Number(marketPrice);

@@ -68,9 +68,6 @@ const legalView = (document: LegalDocument) => ({
   updatedAt: document.updatedAt.toISOString(),
 });
 
-const rupiahText = (amount: string) =>
-  `IDR ${Number(amount).toLocaleString('en-US', { maximumFractionDigits: 0 })}`;
-
 export function registerUserProfileRoutes(app: FastifyInstance, store: DevStore): void {
   /** The caller's own account, or null after answering 401. */
   const caller = (
@@ -158,7 +155,8 @@ export function registerUserProfileRoutes(app: FastifyInstance, store: DevStore)
         order_id: order.id,
         package_name: store.packages.find((item) => item.id === order.packageId)?.name ?? null,
         order_date: order.createdAt.toISOString(),
-        order_total: rupiahText(order.total),
+        // A whole rupiah amount as text, as the app reads it.
+        order_total: String(Math.round(Number(order.total))),
         order_status: order.status,
         payment_method: order.paymentMethod,
         google_purchase_id: order.googlePurchaseId ?? null,

@@ -5,4 +5,8 @@ export const demoAccounts = {
   unverifiedFan: { email: 'new@quillmate.dev', password: 'newpass123', name: 'Citra Ayu' },
   member: { email: 'member@quillmate.dev', password: 'memberpass123', name: 'Aya Hoshino' },
   admin: { email: 'admin@quillmate.dev', password: 'adminpass123', name: 'Studio Admin' },
+  // Payments: fans without a subscription, in Singapore (store purchases, SGD prices) and in
+  // Indonesia (invoices too, rupiah prices, an order history of her own).
+  sgFan: { email: 'sg.fan@quillmate.dev', password: 'sgfanpass123', name: 'Mei Lin Tan' },
+  idFan: { email: 'id.fan@quillmate.dev', password: 'idfanpass123', name: 'Sari Wulandari' },
 } as const;

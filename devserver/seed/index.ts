@@ -5,9 +5,18 @@ import { seedCommerce } from './commerce_seed';
 import { seedCore } from './seed_core';
 import { seedFanContent } from './seed_fan_content';
 import { seedMembersAndNews } from './seed_members_news';
+import { seedPayments } from './payments_seed';
 
 /** Seeders of each server area, run in this order on a fresh store. */
-const seeders: ((store: DevStore, now: Date) => void)[] = [seedCore, seedAccounts, seedMembersAndNews, seedCommerce, seedFanContent];
+const seeders: ((store: DevStore, now: Date) => void)[] = [
+  seedCore,
+  seedAccounts,
+  seedMembersAndNews,
+  seedCommerce,
+  seedFanContent,
+  // Payments: the fans of the payment paths and their orders.
+  seedPayments,
+];
 
 export function seededStore(): DevStore {
   const store = new DevStore();

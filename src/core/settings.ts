@@ -17,6 +17,8 @@ export type AppSettings = {
   readonly xSiteUrl: string;
   /** The X timeline embed script the member timeline page loads. */
   readonly xEmbedScriptUrl: string;
+  /** Development web builds only: purchases go to the local app server's stand-in store. */
+  readonly standInStore: boolean;
 };
 
 function pageOrigin(): string | undefined {
@@ -63,6 +65,9 @@ export const settings: AppSettings = {
   },
   get xEmbedScriptUrl() {
     return overrides.xEmbedScriptUrl ?? process.env.EXPO_PUBLIC_X_EMBED_SCRIPT_URL ?? '';
+  },
+  get standInStore() {
+    return overrides.standInStore ?? process.env.EXPO_PUBLIC_STAND_IN_STORE === 'true';
   },
 };
 

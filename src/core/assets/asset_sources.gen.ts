@@ -17,6 +17,8 @@ export const imageSources: Readonly<Record<string, number>> = {
   'assets/images/payments/success.png': require('../../../assets/images/payments/success.png'),
   'assets/images/payments/xendit.png': require('../../../assets/images/payments/xendit.png'),
   'assets/images/send_email_success.png': require('../../../assets/images/send_email_success.png'),
+  'assets/images/transactions/failed.png': require('../../../assets/images/transactions/failed.png'),
+  'assets/images/transactions/success.png': require('../../../assets/images/transactions/success.png'),
   'assets/images/verify_email_success.png': require('../../../assets/images/verify_email_success.png'),
 };
 

@@ -24,6 +24,11 @@ import { CreateReactionBloc } from '@presentation/user/bloc/create_reaction/crea
 import { GetReactionsBloc, GetReactionsEvent } from '@presentation/user/bloc/get_reactions/get_reactions_bloc';
 import { GetUserMessageBloc } from '@presentation/user/bloc/get_user_message/get_user_message_bloc';
 
+import { SubscriptionRemoteDatasource } from '@data/datasources/subscription_remote_datasource';
+import { ApplePaymentBloc } from '@presentation/user/bloc/apple_payment/apple_payment_bloc';
+import { CreateCutomerBloc } from '@presentation/user/bloc/create_customer/create_cutomer_bloc';
+import { GooglePaymentBloc } from '@presentation/user/bloc/google_payment/google_payment_bloc';
+
 import type { SharedDatasources } from './shared_datasources';
 
 // Each line registers one container, made lazily at its first lookup.
@@ -48,6 +53,10 @@ export const AppBlocProviders = {
     registry.register(RecoveryPaymentBloc, () => new RecoveryPaymentBloc(new PackageRemoteDatasource()));
     registry.register(VerifyEmailBloc, () => new VerifyEmailBloc(new AuthRemoteDatasource(new DeviceInfoDatasource({}))));
     registry.register(DeleteTokenBegoneBloc, () => new DeleteTokenBegoneBloc(new AuthRemoteDatasource(new DeviceInfoDatasource({}))));
+    // Payments at app level: this GooglePaymentBloc is the one every screen finds.
+    registry.register(GooglePaymentBloc, () => new GooglePaymentBloc(new PackageRemoteDatasource()));
+    registry.register(ApplePaymentBloc, () => new ApplePaymentBloc(new PackageRemoteDatasource()));
+    registry.register(CreateCutomerBloc, () => new CreateCutomerBloc(new SubscriptionRemoteDatasource()));
     void registry;
     void shared;
   },

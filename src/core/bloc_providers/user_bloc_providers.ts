@@ -12,6 +12,10 @@ import { NewsBloc } from '@presentation/user/bloc/news/news_bloc';
 import { TopIdolBloc } from '@presentation/user/bloc/top_idol/top_idol_bloc';
 import { MainUserNavBloc } from '@presentation/user/bloc/main_user_nav/main_user_nav_bloc';
 import { SubscriptionBloc } from '@presentation/user/bloc/subscription/subscription_bloc';
+import { GooglePaymentBloc } from '@presentation/user/bloc/google_payment/google_payment_bloc';
+import { OrderBloc } from '@presentation/user/bloc/order/order_bloc';
+import { PackageBloc } from '@presentation/user/bloc/package/package_bloc';
+import { PackageInquiryBloc } from '@presentation/user/bloc/package_inquiry/package_inquiry_bloc';
 
 import type { SharedDatasources } from './shared_datasources';
 
@@ -29,6 +33,11 @@ export const UserBlocProviders = {
     registry.register(GetIdolByidBloc, () => new GetIdolByidBloc(shared.shared('activeMemberDatasource', () => new ActiveMemberDatasource())));
     registry.register(GetConversationImageBloc, () => new GetConversationImageBloc(new ConversationUserRemoteDatasource()));
     registry.register(GetBirthdayMessageBloc, () => new GetBirthdayMessageBloc(new ConversationUserRemoteDatasource()));
+    // Payments: the package list, the price inquiry and the orders share the fan list's datasource.
+    registry.register(PackageBloc, () => new PackageBloc(shared.shared('packageDatasource', () => new PackageRemoteDatasource())));
+    registry.register(PackageInquiryBloc, () => new PackageInquiryBloc(shared.shared('packageDatasource', () => new PackageRemoteDatasource())));
+    registry.register(OrderBloc, () => new OrderBloc(shared.shared('packageDatasource', () => new PackageRemoteDatasource())));
+    registry.register(GooglePaymentBloc, () => new GooglePaymentBloc(shared.shared('packageDatasource', () => new PackageRemoteDatasource())));
     void registry;
     void shared;
   },

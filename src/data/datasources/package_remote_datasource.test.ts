@@ -62,7 +62,8 @@ describe('PackageRemoteDatasource against the local app server', () => {
       ).toEqual([
         'IDR 150.000/Month',
         'SGD 12.90/Month',
-        'HKD 68.00/Month',
+        // Hong Kong has no price field: rupiah, never the yuan figure labelled HKD.
+        'IDR 150.000/Month',
         'GBP 7.99/Month',
         'IDR 150.000/Month',
         'IDR 150.000/Month',
@@ -137,7 +138,7 @@ describe('PackageRemoteDatasource against the local app server', () => {
     it.each([
       ['ID', { currency: 'IDR', price: 150000, tax: 16500, total: 166500, packagePrice: '150000.00' }],
       ['SG', { currency: 'SGD', price: 12.9, tax: 0, total: 12.9, packagePrice: '12.90' }],
-      ['HK', { currency: 'HKD', price: 68, tax: 0, total: 68, packagePrice: '68.00' }],
+      ['HK', { currency: 'IDR', price: 150000, tax: 16500, total: 166500, packagePrice: '150000.00' }],
       ['US', { currency: 'IDR', price: 150000, tax: 16500, total: 166500, packagePrice: '150000.00' }],
     ])('asks the price of a package for the market %s, package id first', async (code, expected) => {
       const inquiry = valueOf(await datasource.packageInquiry('package-3', code));

@@ -179,7 +179,8 @@ describe('UserProfileRemoteDatasource against the local app server', () => {
       expect(server.lastRequest().url).toBe('/api/user/me/transactionList');
       if (result.isLeft) throw new Error(result.value);
       expect(result.value.data.length).toBeGreaterThan(0);
-      expect(result.value.data[0].orderTotal).toMatch(/^IDR [\d,]+$/);
+      // A whole rupiah amount as text: the history formats it itself.
+      expect(result.value.data[0].orderTotal).toMatch(/^\d+$/);
     });
 
     it.each([

@@ -19,7 +19,7 @@ describe('Package price lines', () => {
     ['the United Kingdom', { priceGB: '7.99' }, 'GB', 'GBP 7.99/Month'],
     ['Taiwan', { priceTW: '330' }, 'TW', 'TWD 330/Month'],
     ['China', { priceCN: '68.00' }, 'CN', 'CNY 68.00/Month'],
-    ['Hong Kong, shown the China price', { priceCN: '68.00' }, 'HK', 'HKD 68.00/Month'],
+    ['Hong Kong, never a yuan figure labelled HKD', { price: '150000', priceCN: '68.00' }, 'HK', 'IDR 150.000/Month'],
     ['a lower-case code', { price: '150000', priceSG: '12.90' }, 'sg', 'IDR 150.000/Month'],
     ['another market', { price: '150000', priceSG: '12.90' }, 'US', 'IDR 150.000/Month'],
     ['no market', { price: '150000' }, null, 'IDR 150.000/Month'],

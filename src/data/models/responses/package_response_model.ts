@@ -18,7 +18,10 @@ import { envelopeFieldsMap, readEnvelopeFields } from './envelope_fields';
 
 type MarketPriceField = 'priceSG' | 'priceMY' | 'priceJP' | 'priceTH' | 'priceGB' | 'priceTW' | 'priceCN';
 
-/** Markets with their own price, in the order they are matched; Hong Kong is shown the China price. */
+/**
+ * Markets with their own price, in the order they are matched. Hong Kong has no price field: its fans
+ * see the rupiah line, never a yuan figure labelled as Hong Kong dollars.
+ */
 const marketPrices: readonly (readonly [string, string, MarketPriceField])[] = [
   ['SG', 'SGD ', 'priceSG'],
   ['MY', 'MYR ', 'priceMY'],
@@ -27,7 +30,6 @@ const marketPrices: readonly (readonly [string, string, MarketPriceField])[] = [
   ['GB', 'GBP ', 'priceGB'],
   ['TW', 'TWD ', 'priceTW'],
   ['CN', 'CNY ', 'priceCN'],
-  ['HK', 'HKD ', 'priceCN'],
 ];
 
 const perMonth = '/Month';

@@ -6,7 +6,7 @@ import type { StorePurchase } from '@platform/store_purchases';
 export function recoveryEventsFor(purchases: readonly StorePurchase[]): RecoveryPaymentEvent[] {
   const events: RecoveryPaymentEvent[] = [];
   for (const purchase of purchases) {
-    const data = purchase.localVerificationData;
+    const data = purchase.purchaseToken;
     if (purchase.status === 'purchased' || purchase.status === 'restored') events.push(RecoveryPaymentEvent.recoveryPayment(data, 'android'));
     if (purchase.status === 'error') events.push(RecoveryPaymentEvent.recoveryPayment(`error-${data}`, 'android'));
     if (purchase.pendingCompletePurchase) events.push(RecoveryPaymentEvent.recoveryPayment(`pendingCompletePurchase-${data}`, 'android'));

@@ -30,16 +30,15 @@ import {
 import { MemberBloc, MemberEvent } from '@presentation/user/bloc/member/member_bloc';
 import { NewsBloc, NewsEvent } from '@presentation/user/bloc/news/news_bloc';
 import { TopIdolBloc, TopIdolEvent } from '@presentation/user/bloc/top_idol/top_idol_bloc';
+import { PackageBloc, PackageEvent } from '@presentation/user/bloc/package/package_bloc';
+import { RecoveryPaymentBloc } from '@presentation/user/bloc/recovery_payment/recovery_payment_bloc';
 
 import { ChatUserPage } from './chat_user_page';
 import { HomePage } from './home_page';
 import { MemberDetailPage } from './member_detail_page';
+import { PackagePage } from './package_page';
+import { appPurchaseRouter } from './payment/app_purchase_router';
 import { ProfileUserPage } from './profile_user_page';
-
-// Tabs whose screens come later show an empty page.
-function EmptyTab() {
-  return <View style={styles.empty} />;
-}
 
 export const chatTabIndex = 2;
 
@@ -47,7 +46,7 @@ type Tab = { screen: ComponentType; icon: string; label: string; dot: 'bottomCen
 
 const tabs: readonly Tab[] = [
   { screen: HomePage, icon: 'assets/icons/nav/home.svg', label: 'Home', dot: 'bottomCenter' },
-  { screen: EmptyTab, icon: 'assets/icons/nav/package.svg', label: 'Package', dot: 'topCenter' },
+  { screen: PackagePage, icon: 'assets/icons/nav/package.svg', label: 'Package', dot: 'topCenter' },
   { screen: ChatUserPage, icon: 'assets/icons/nav/chat.svg', label: 'Chats', dot: 'bottomCenter' },
   { screen: MemberDetailPage, icon: 'assets/icons/nav/member.svg', label: 'Members', dot: 'topCenter' },
   { screen: ProfileUserPage, icon: 'assets/icons/nav/profile.svg', label: 'Profile', dot: 'bottomCenter' },
@@ -63,6 +62,7 @@ export function MainNav() {
   const topIdols = useBloc(TopIdolBloc);
   const members = useBloc(MemberBloc);
   const activeMembers = useBloc(ActiveMembersBloc);
+  const packages = useBloc(PackageBloc);
 
   // The fan's first fetches, each added without waiting, once per shell, in this order.
   useEffect(() => {
@@ -70,11 +70,16 @@ export function MainNav() {
     void news.add(NewsEvent.newsCheck());
     void topIdols.add(TopIdolEvent.getData());
     void subscription.add(SubscriptionEvent.checkSubscription());
+    void packages.add(PackageEvent.getData());
     void members.add(MemberEvent.getData());
     void profile.add(GetUserProfileEvent.fetch());
     void activeMembers.add(ActiveMembersEvent.fetch());
     void conversations.add(ConversationListEvent.fetchConversation());
-  }, [news, topIdols, subscription, members, profile, activeMembers, conversations]);
+  }, [news, topIdols, subscription, packages, members, profile, activeMembers, conversations]);
+
+  // The app's one purchase listener, for as long as the fan is signed in.
+  const recovery = useBloc(RecoveryPaymentBloc);
+  useEffect(() => appPurchaseRouter.start(recovery), [recovery]);
 
   const onItemTapped = (next: number) => void nav.add(MainUserNavEvent.changeTab(next));
   const Screen = tabs[index].screen;
@@ -119,7 +124,6 @@ const chatButtonSize = 60;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  empty: { flex: 1, backgroundColor: AppColors.white },
   bar: {
     height: 64,
     flexDirection: 'row',

@@ -11,7 +11,7 @@ import { MainUserNavBloc, MainUserNavState } from '@presentation/user/bloc/main_
 import { RecoveryPaymentBloc, RecoveryPaymentEvent } from '@presentation/user/bloc/recovery_payment/recovery_payment_bloc';
 import { SubscriptionBloc, SubscriptionEvent } from '@presentation/user/bloc/subscription/subscription_bloc';
 import { PackageActiveResponseModel } from '@data/models/responses/package_active_response_model';
-import { activePurchaseSubscriptions, type StorePurchase } from '@platform/store_purchases';
+import type { StorePurchase } from '@platform/store_purchases';
 import { testMetrics } from '@test/render_app_frame';
 
 import { deviceInfoString, recoveryEventsFor } from './forward_purchase_updates';
@@ -94,19 +94,14 @@ describe('ProfileUserPage', () => {
     await act(async () => registry.get(GetUserProfileBloc).add(GetUserProfileEvent.fetch()));
     expect(mockSignOut).toHaveBeenCalledTimes(1);
   });
-
-  it('holds one purchase subscription while open and none once closed', async () => {
-    const { view } = await openTab(async () => left('x'));
-    expect(activePurchaseSubscriptions()).toBe(1);
-    view.unmount();
-    expect(activePurchaseSubscriptions()).toBe(0);
-  });
 });
 
 describe('recoveryEventsFor', () => {
   const purchase = (status: StorePurchase['status'], pendingCompletePurchase = false): StorePurchase => ({
     status,
-    localVerificationData: 'tok',
+    productId: 'iap.com.quillmate.brightwell.member001',
+    purchaseId: 'GPA.1',
+    purchaseToken: 'tok',
     pendingCompletePurchase,
   });
 

@@ -1,5 +1,5 @@
 // The fan's profile tab: the header card, the account and other menus, the app version and the way
-// out. While it is open it also hands store purchase updates to payment recovery.
+// out. It shows the outcome of payment recovery; a double tap on the version line restores purchases.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,24 +23,20 @@ import { MainUserNavBloc, MainUserNavEvent } from '@presentation/user/bloc/main_
 import { RecoveryPaymentBloc } from '@presentation/user/bloc/recovery_payment/recovery_payment_bloc';
 import { SubscriptionBloc } from '@presentation/user/bloc/subscription/subscription_bloc';
 import { installedVersion } from '@platform/package_info';
-import { restorePurchases, subscribePurchaseUpdates } from '@platform/store_purchases';
+import { restorePurchases } from '@platform/store_purchases';
 import { launchUrl } from '@platform/url_launcher';
 
 import { showDeleteAccountDialog } from '../widgets/delete_account_dialog_widget';
 import { ProfileCard } from '../widgets/profile_card';
 import { UserAccountCardComponentWidget, UserCardComponentWidget } from '../widgets/user_component_widget';
 import { EditProfileUserPage } from './edit_profile_user_page';
-import { deviceInfoString, recoveryEventsFor } from './forward_purchase_updates';
+import { deviceInfoString } from './forward_purchase_updates';
 import { PersonalDataUserPage } from './personal_data_user_page';
 import { PrivacyPolicyPage } from './privacy_policy_page';
 import { TermOfUsePage } from './term_of_use_page';
 import { TransactionHistoryUserPage } from './transaction_history_user_page';
 
 const defaultPhoto = 'assets/images/img_user_default.png';
-
-function debugLog(line: string): void {
-  if (__DEV__) console.debug(line);
-}
 
 function SubscriptionBadge() {
   const { isActive } = useBlocState(useBloc(SubscriptionBloc));
@@ -100,21 +96,12 @@ export function ProfileUserPage() {
     void device.initPlatformState().then(() => {
       if (open) deviceText.current = deviceInfoString(device.deviceData);
     });
-    let cancel: (() => void) | undefined = subscribePurchaseUpdates(
-      (purchases) => {
-        debugLog('Purchase stream started');
-        for (const event of recoveryEventsFor(purchases)) void recovery.add(event);
-      },
-      () => {
-        cancel?.();
-        cancel = undefined;
-      },
-    );
+    // Store purchase updates reach payment recovery through the app's one purchase router (started
+    // by the fan shell); this tab shows the outcome.
     return () => {
       open = false;
-      cancel?.();
     };
-  }, [recovery]);
+  }, []);
 
   useBlocListener(recovery, (next) => {
     if (next.type === 'error') overlayStore.showSnackBar(next.error, { durationMs: 4000 });

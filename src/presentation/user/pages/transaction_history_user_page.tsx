@@ -1,32 +1,35 @@
-// The fan's orders: package, date, amount, status and payment method.
+// The fan's orders grouped under their order day, one card per order. The list is fetched once per
+// opening; a failed fetch shows its text and a retry.
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '@core/bloc/bloc_hooks';
-import { formatIndonesianDate } from '@core/extensions/date_time_ext';
+import { Button } from '@core/components/button';
+import { toFormattedDate } from '@core/extensions/date_time_ext';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
 import type { Transaction } from '@data/models/responses/transaction_history_response_model';
 import { TransactionHistoryBloc, TransactionHistoryEvent } from '@presentation/user/bloc/transaction_history/transaction_history_bloc';
 
+import { HistoryCardWidget } from '../widgets/payment/history_card_widget';
 import { UserPageAppBar } from '../widgets/user_page_app_bar';
 
-function TransactionRow({ transaction }: { transaction: Transaction }) {
-  return (
-    <View style={styles.row}>
-      <View style={styles.rowText}>
-        <Text style={styles.name}>{transaction.packageName ?? '-'}</Text>
-        <Text style={styles.detail}>{transaction.orderDate ? formatIndonesianDate(transaction.orderDate) : ''}</Text>
-        <Text style={styles.detail}>{transaction.paymentMethod ?? ''}</Text>
-      </View>
-      <View style={styles.rowEnd}>
-        <Text style={styles.total}>{transaction.orderTotal ?? ''}</Text>
-        <Text style={styles.detail}>{transaction.orderStatus ?? ''}</Text>
-      </View>
-    </View>
-  );
+export const unknownDateText = 'Unknown date';
+
+export type HistoryGroup = { readonly day: string; readonly transactions: readonly Transaction[] };
+
+/** Groups in the order their first order appears; an order joins its day's group wherever it stands. */
+export function groupByDay(transactions: readonly Transaction[]): HistoryGroup[] {
+  const groups = new Map<string, Transaction[]>();
+  for (const transaction of transactions) {
+    const day = transaction.orderDate ? toFormattedDate(transaction.orderDate) : unknownDateText;
+    const group = groups.get(day);
+    if (group) group.push(transaction);
+    else groups.set(day, [transaction]);
+  }
+  return [...groups].map(([day, items]) => ({ day, transactions: items }));
 }
 
 export function TransactionHistoryUserPage() {
@@ -38,34 +41,49 @@ export function TransactionHistoryUserPage() {
     void bloc.add(TransactionHistoryEvent.fetch());
   }, [bloc]);
 
+  let body;
+  if (state.type === 'success') {
+    const groups = groupByDay(state.transaction);
+    body = (
+      <ScrollView contentContainerStyle={styles.list}>
+        {groups.length === 0 ? <Text style={styles.message}>No transactions yet</Text> : null}
+        {groups.map((group) => (
+          <View key={group.day}>
+            <Text style={styles.day}>{group.day}</Text>
+            {group.transactions.map((transaction, index) => (
+              <HistoryCardWidget key={transaction.orderId ?? `${group.day}-${index}`} transaction={transaction} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    );
+  } else if (state.type === 'failed') {
+    body = (
+      <View style={styles.centred}>
+        <Text style={styles.message}>{state.message}</Text>
+        <Button label="Try again" onPressed={() => void bloc.add(TransactionHistoryEvent.fetch())} width={140} height={40} fontSize={13} />
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading transactions" />
+      </View>
+    );
+  }
+
   return (
     <SafeAreaView style={styles.page}>
       <UserPageAppBar title="Transaction History" onBack={() => navigator.pop()} />
-      {state.type === 'success' ? (
-        <FlatList
-          data={state.transactionHistoryResponseModel.data}
-          keyExtractor={(item, index) => item.orderId ?? String(index)}
-          renderItem={({ item }) => <TransactionRow transaction={item} />}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={<Text style={styles.message}>No transactions yet</Text>}
-        />
-      ) : state.type === 'failed' ? (
-        <Text style={styles.message}>{state.message}</Text>
-      ) : (
-        <ActivityIndicator style={styles.message} color={AppColors.accent} />
-      )}
+      {body}
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  list: { padding: 16 },
-  row: { flexDirection: 'row', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: AppColors.divider },
-  rowText: { flex: 1 },
-  rowEnd: { alignItems: 'flex-end' },
-  name: { fontFamily: poppins(600), fontSize: 14, color: AppColors.black },
-  total: { fontFamily: poppins(700), fontSize: 14, color: AppColors.accent },
-  detail: { fontFamily: poppins(400), fontSize: 12, color: AppColors.inactiveGrey },
-  message: { marginTop: 40, textAlign: 'center', fontFamily: poppins(400), fontSize: 14 },
+  list: { padding: 20 },
+  day: { fontFamily: poppins(700), fontSize: 12, color: AppColors.black, marginBottom: 8 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontFamily: poppins(400), fontSize: 14, color: AppColors.textDark, textAlign: 'center', marginBottom: 16 },
 });

@@ -1,32 +1,63 @@
 import { left, right } from '@core/either';
+import { ApiStatus } from '@core/enums/api_status';
+import { serverUnavailableText } from '@core/helps/api_client';
 import { PackageActiveResponseModel } from '@data/models/responses/package_active_response_model';
 
-import { SubscriptionBloc, SubscriptionEvent, type SubscriptionDatasource } from './subscription_bloc';
+import { SubscriptionBloc, SubscriptionEvent, type SubscriptionDatasource, type SubscriptionState } from './subscription_bloc';
 
-function bloc(check: SubscriptionDatasource['checkSubscription'], cancel: SubscriptionDatasource['cancelSubscription']) {
-  return new SubscriptionBloc({ checkSubscription: check, cancelSubscription: cancel });
+function setUp(check: SubscriptionDatasource['checkSubscription'], cancel: SubscriptionDatasource['cancelSubscription'] = async () => right(true)) {
+  const bloc = new SubscriptionBloc({ checkSubscription: check, cancelSubscription: cancel });
+  const states: SubscriptionState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, states };
 }
 
+const active = PackageActiveResponseModel.fromJson({
+  success: true,
+  code: 200,
+  message: 'ok',
+  data: { package_name: '3 Member Package', payment_method: 'xendit', expired_at: '2027-01-20T00:00:00.000Z' },
+});
+
 describe('SubscriptionBloc', () => {
-  const active = PackageActiveResponseModel.fromJson({ success: true, code: 200, message: 'ok', data: { packageName: 'Gold' } });
+  it('is active after a successful check and not subscribed after the server refuses it, with no loading state', async () => {
+    const checked = setUp(async () => right(active));
+    await checked.bloc.add(SubscriptionEvent.checkSubscription());
+    expect(checked.states).toEqual([{ subscription: active.data, isActive: true, checkStatus: ApiStatus.success, cancelStatus: ApiStatus.initial }]);
 
-  it('is active after a successful check and inactive after a refused one', async () => {
-    const checked = bloc(async () => right(active), async () => right(true));
-    await checked.add(SubscriptionEvent.checkSubscription());
-    expect(checked.state).toEqual({ subscription: active.data, isActive: true });
-
-    const refused = bloc(async () => left('No active subscription'), async () => right(true));
-    await refused.add(SubscriptionEvent.checkSubscription());
-    expect(refused.state.isActive).toBe(false);
+    const refused = setUp(async () => left('No active subscription'));
+    await refused.bloc.add(SubscriptionEvent.checkSubscription());
+    expect(refused.bloc.state).toMatchObject({ isActive: false, checkStatus: ApiStatus.success });
   });
 
   it.each([
-    ['succeeds', async () => right(true), false],
-    ['fails', async () => left('Server unavailable'), true],
-  ] as const)('a cancellation that %s leaves isActive %s', async (_case, cancel, isActive) => {
-    const subject = bloc(async () => right(active), cancel);
-    await subject.add(SubscriptionEvent.checkSubscription());
-    await subject.add(SubscriptionEvent.cancelSubscription());
-    expect(subject.state.isActive).toBe(isActive);
+    ['the server is unavailable', async () => left(serverUnavailableText)],
+    ['the connection fails', async () => Promise.reject(new TypeError('Network request failed'))],
+  ])('a check where %s is failed, not "not subscribed", and a retry can succeed', async (_case, firstAnswer) => {
+    const answers = [firstAnswer, async () => right(active)];
+    const { bloc, states } = setUp(() => answers.shift()!() as ReturnType<SubscriptionDatasource['checkSubscription']>);
+    await bloc.add(SubscriptionEvent.checkSubscription());
+    expect(bloc.state.checkStatus).toBe(ApiStatus.failed);
+    expect(bloc.state.checkMessage).toEqual(expect.any(String));
+
+    await bloc.add(SubscriptionEvent.checkSubscription());
+    expect(states.map((state) => state.checkStatus)).toEqual([ApiStatus.failed, ApiStatus.loading, ApiStatus.success]);
+    expect(bloc.state.isActive).toBe(true);
+  });
+
+  it('a successful cancellation ends the subscription; a refused one keeps it and says why', async () => {
+    const ok = setUp(async () => right(active));
+    await ok.bloc.add(SubscriptionEvent.checkSubscription());
+    await ok.bloc.add(SubscriptionEvent.cancelSubscription());
+    expect(ok.bloc.state).toMatchObject({ isActive: false, cancelStatus: ApiStatus.success });
+    expect(ok.bloc.state.subscription?.packageName).toBeUndefined();
+
+    const refused = setUp(async () => right(active), async () => left('Cannot cancel now'));
+    await refused.bloc.add(SubscriptionEvent.checkSubscription());
+    await refused.bloc.add(SubscriptionEvent.cancelSubscription());
+    await refused.bloc.add(SubscriptionEvent.cancelSubscription());
+    expect(refused.bloc.state).toMatchObject({ isActive: true, subscription: active.data, cancelStatus: ApiStatus.failed, cancelMessage: 'Cannot cancel now' });
+    // Each refusal is announced, so the tab can show the second one too.
+    expect(refused.states.filter((state) => state.cancelStatus === ApiStatus.failed)).toHaveLength(2);
   });
 });

@@ -1,9 +1,16 @@
-// Whether the fan holds an active subscription, and which package it is. Read by the profile tab's
-// badge; the payment screens add the cancellation.
+// Whether the fan holds an active subscription, and which package it is. Read by the package tab and
+// the profile tab's badge; the package tab adds the cancellation of an invoice-paid subscription.
+//
+// A check that got no answer from the server (no connection, a time limit, a server failure, an
+// unreadable answer) leaves the subscription unknown rather than "not subscribed", so the tab can
+// offer a retry instead of selling a second package to a subscribed fan.
 import { Bloc } from '@core/bloc/bloc';
+import { handlerFailureText, networkFailureText } from '@core/bloc/handler_failure_text';
 import { unionText } from '@core/bloc/union_text';
 import type { Either } from '@core/either';
-import type { PackageActive, PackageActiveResponseModel } from '@data/models/responses/package_active_response_model';
+import { ApiStatus } from '@core/enums/api_status';
+import { serverUnavailableText } from '@core/helps/api_client';
+import { PackageActive, type PackageActiveResponseModel } from '@data/models/responses/package_active_response_model';
 
 export type SubscriptionDatasource = {
   checkSubscription(): Promise<Either<string, PackageActiveResponseModel>>;
@@ -18,25 +25,85 @@ export const SubscriptionEvent = {
   text: (event: SubscriptionEvent) => unionText('SubscriptionEvent', event),
 };
 
-export type SubscriptionState = { readonly subscription?: PackageActive; readonly isActive: boolean };
+export type SubscriptionState = {
+  readonly subscription?: PackageActive;
+  readonly isActive: boolean;
+  /** initial until the first answer; failed when the server could not tell (see `checkMessage`). */
+  readonly checkStatus: ApiStatus;
+  readonly checkMessage?: string;
+  /** The last cancellation: loading while it runs, failed with `cancelMessage` when refused. */
+  readonly cancelStatus: ApiStatus;
+  readonly cancelMessage?: string;
+};
 
 export const SubscriptionState = {
-  initial: (): SubscriptionState => ({ subscription: undefined, isActive: false }),
+  initial: (): SubscriptionState => ({
+    subscription: undefined,
+    isActive: false,
+    checkStatus: ApiStatus.initial,
+    cancelStatus: ApiStatus.initial,
+  }),
+  text: (state: SubscriptionState) => `SubscriptionState(subscription: ${state.subscription ? 'PackageActive' : 'null'}, isActive: ${state.isActive})`,
 };
+
+/** Texts the transport gives when the server never answered the question (the last: its time limit). */
+const noAnswerTexts: readonly string[] = [
+  networkFailureText,
+  serverUnavailableText,
+  'The server took too long to answer. Please try again.',
+];
+
+export function isNoAnswerText(text: string): boolean {
+  return noAnswerTexts.includes(text);
+}
+
+/** The subscription the fan holds, as the package tab reads it. */
+export function activeSubscriptionOf(state: SubscriptionState): PackageActive | undefined {
+  return state.isActive ? state.subscription : undefined;
+}
 
 export class SubscriptionBloc extends Bloc<SubscriptionEvent, SubscriptionState> {
   constructor(private readonly datasource: SubscriptionDatasource) {
     super(SubscriptionState.initial());
 
     this.on('checkSubscription', async (_event, emit) => {
-      const result = await this.datasource.checkSubscription();
-      emit(result.isLeft ? { subscription: undefined, isActive: false } : { subscription: result.value.data, isActive: true });
+      // Only a retry after a failed check shows progress; the active package stays as it was.
+      if (this.state.checkStatus === ApiStatus.failed) emit({ ...this.state, checkStatus: ApiStatus.loading, checkMessage: undefined });
+      let result: Either<string, PackageActiveResponseModel>;
+      try {
+        result = await this.datasource.checkSubscription();
+      } catch (error) {
+        emit({ ...this.state, checkStatus: ApiStatus.failed, checkMessage: handlerFailureText(error) });
+        return;
+      }
+      if (result.isLeft && isNoAnswerText(result.value)) {
+        emit({ ...this.state, checkStatus: ApiStatus.failed, checkMessage: result.value });
+        return;
+      }
+      emit({
+        ...this.state,
+        subscription: result.isLeft ? undefined : (result.value.data ?? new PackageActive()),
+        isActive: !result.isLeft,
+        checkStatus: ApiStatus.success,
+        checkMessage: undefined,
+      });
     });
 
-    // A cancellation that fails leaves the subscription as it was: active.
     this.on('cancelSubscription', async (_event, emit) => {
-      const result = await this.datasource.cancelSubscription();
-      emit({ subscription: this.state.subscription, isActive: result.isLeft });
+      emit({ ...this.state, cancelStatus: ApiStatus.loading, cancelMessage: undefined });
+      let result: Either<string, unknown>;
+      try {
+        result = await this.datasource.cancelSubscription();
+      } catch (error) {
+        emit({ ...this.state, cancelStatus: ApiStatus.failed, cancelMessage: handlerFailureText(error) });
+        return;
+      }
+      if (result.isLeft) {
+        // The active package stays shown.
+        emit({ ...this.state, cancelStatus: ApiStatus.failed, cancelMessage: result.value });
+        return;
+      }
+      emit({ ...this.state, subscription: new PackageActive(), isActive: false, cancelStatus: ApiStatus.success });
     });
   }
 }

@@ -2,7 +2,7 @@
 import { Bloc } from '@core/bloc/bloc';
 import { unionText } from '@core/bloc/union_text';
 import type { Either } from '@core/either';
-import type { TransactionHistoryResponseModel } from '@data/models/responses/transaction_history_response_model';
+import type { Transaction, TransactionHistoryResponseModel } from '@data/models/responses/transaction_history_response_model';
 
 export type TransactionHistoryDatasource = {
   getHistoryTransaction(): Promise<Either<string, TransactionHistoryResponseModel>>;
@@ -12,21 +12,19 @@ export type TransactionHistoryEvent = { readonly type: 'fetch' };
 
 export const TransactionHistoryEvent = {
   fetch: (): TransactionHistoryEvent => ({ type: 'fetch' }),
+  text: (event: TransactionHistoryEvent) => unionText('TransactionHistoryEvent', event),
 };
 
 export type TransactionHistoryState =
   | { readonly type: 'initial' }
   | { readonly type: 'loading' }
-  | { readonly type: 'success'; readonly transactionHistoryResponseModel: TransactionHistoryResponseModel }
+  | { readonly type: 'success'; readonly transaction: readonly Transaction[] }
   | { readonly type: 'failed'; readonly message: string };
 
 export const TransactionHistoryState = {
   initial: (): TransactionHistoryState => ({ type: 'initial' }),
   loading: (): TransactionHistoryState => ({ type: 'loading' }),
-  success: (transactionHistoryResponseModel: TransactionHistoryResponseModel): TransactionHistoryState => ({
-    type: 'success',
-    transactionHistoryResponseModel,
-  }),
+  success: (transaction: readonly Transaction[]): TransactionHistoryState => ({ type: 'success', transaction: Object.freeze([...transaction]) }),
   failed: (message: string): TransactionHistoryState => ({ type: 'failed', message }),
   text: (state: TransactionHistoryState) => unionText('TransactionHistoryState', state),
 };
@@ -37,7 +35,7 @@ export class TransactionHistoryBloc extends Bloc<TransactionHistoryEvent, Transa
     this.on('fetch', async (_event, emit) => {
       emit(TransactionHistoryState.loading());
       const result = await this.datasource.getHistoryTransaction();
-      emit(result.isLeft ? TransactionHistoryState.failed(result.value) : TransactionHistoryState.success(result.value));
+      emit(result.isLeft ? TransactionHistoryState.failed(result.value) : TransactionHistoryState.success(result.value.data));
     });
   }
 

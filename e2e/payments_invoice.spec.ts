@@ -1,0 +1,77 @@
+// The Indonesian fan's invoice path: a package priced in rupiah, the member choice with its limit,
+// the price breakdown with tax, the invoice page (the local app server's stand-in for the payment
+// provider) paid inside the app, the success countdown and the chats tab with the package active.
+import { expect, startSignedIn, test } from './support';
+
+test.describe('paying by invoice', () => {
+  test('an Indonesian fan picks 3 members, pays the invoice and lands on the chats tab subscribed', async ({ page, server }) => {
+    await startSignedIn(page, server, 'idFan');
+    await page.getByRole('tab', { name: 'Package' }).click();
+    await expect(page.getByText('List Packages')).toBeVisible();
+
+    const three = page.getByRole('button', { name: '3 Member Package' });
+    await expect(three.getByText('IDR 150.000/Month')).toBeVisible();
+    await three.click();
+    await expect(page.getByText('What You Get')).toBeVisible();
+    await page.getByRole('button', { name: 'Choose Member' }).click();
+
+    await expect(page.getByText('Member Selection')).toBeVisible();
+    await expect(page.getByText('Member Selected : 0 / 3')).toBeVisible();
+    const subscribe = page.getByRole('button', { name: 'Subscribe' });
+    for (const name of ['Aya', 'Rina', 'Mika']) await page.getByRole('checkbox', { name }).click();
+    await expect(page.getByText('Member Selected : 3 / 3')).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Yuna' }).click();
+    await expect(page.getByText("You can't select more than 3 members.")).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Member Selected : 3 / 3')).toBeVisible();
+
+    await subscribe.click();
+    await expect(page.getByRole('heading', { name: 'Payment Details' })).toBeVisible();
+    await expect(page.getByText('Tax', { exact: true })).toBeVisible();
+    await expect(page.getByText('IDR 16,500.00')).toBeVisible();
+    await expect(page.getByText('Total Payment')).toBeVisible();
+    await expect(page.getByText('IDR 166,500.00')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Google Pay' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Xendit' }).click();
+    const invoice = page.frameLocator('iframe[title="Invoice"]');
+    await invoice.getByRole('button', { name: 'Pay IDR 166.500' }).click();
+    // The page posts its notice on the "Toaster" channel.
+    await expect(page.getByText('Payment received')).toBeVisible();
+
+    await expect(page.getByText('Your Transaction is Success!')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(/Return to profile in [1-5]\.\./)).toBeVisible();
+    await expect(page.getByText('Return to profile in 1..')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Your Transaction is Success!')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: 'Chats' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Conversation with Rina Sakura' })).toBeVisible();
+
+    const order = server.store.orders.find((item) => item.userId === 'user-sari' && item.paymentMethod === 'xendit' && item.status === 'success' && item.id.startsWith('order-1'));
+    // In the member list's order (by nickname), not in the order they were tapped.
+    expect(order?.idolIds).toEqual(['idol-aya', 'idol-mika', 'idol-rina']);
+
+    await page.getByRole('tab', { name: 'Package' }).click();
+    await expect(page.getByText('Package Active')).toBeVisible();
+    await expect(page.getByText('3 Member Package')).toBeVisible();
+  });
+
+  test('an invoice that expires while the fan looks at it stops the wait with a message', async ({ page, server }) => {
+    await startSignedIn(page, server, 'idFan');
+    await page.getByRole('tab', { name: 'Package' }).click();
+    await page.getByRole('button', { name: '1 Member Package' }).click();
+    await page.getByRole('button', { name: 'Choose Member' }).click();
+    await page.getByRole('checkbox', { name: 'Aya' }).click();
+    await page.getByRole('button', { name: 'Subscribe' }).click();
+    await page.getByRole('button', { name: 'Xendit' }).click();
+    await expect(page.frameLocator('iframe[title="Invoice"]').getByText('Status:')).toBeVisible();
+
+    const invoice = server.store.invoices.at(-1)!;
+    const moved = await page.request.post(`/__dev/invoice/${invoice.id}/status`, { data: { status: 'EXPIRED' } });
+    expect(moved.ok()).toBe(true);
+    await expect(page.getByText('This invoice has expired. Please go back and place a new order.')).toBeVisible({ timeout: 15_000 });
+    const polls = () => server.store.journal.filter((request) => request.url === `/api/invoice/${invoice.id}`).length;
+    const seen = polls();
+    await page.waitForTimeout(6000);
+    expect(polls()).toBe(seen);
+  });
+});

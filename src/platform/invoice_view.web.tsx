@@ -1,0 +1,54 @@
+// The payment provider's invoice page in the browser build: a sandboxed frame. Notices the page posts
+// (window.parent.postMessage) are taken only from that frame and the invoice's own origin. A page on
+// the app's own origin gets no same-origin access, so it cannot reach the app's storage or token.
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { originOf, toasterText } from './invoice_page_rules';
+
+export type InvoiceViewProps = {
+  url: string;
+  onToast: (text: string) => void;
+  onLoadingChange: (loading: boolean) => void;
+};
+
+export function InvoiceView({ url, onToast, onLoadingChange }: InvoiceViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const invoiceOrigin = originOf(url);
+  const sameOrigin = invoiceOrigin === window.location.origin;
+  const latestToast = useRef(onToast);
+  useEffect(() => {
+    latestToast.current = onToast;
+  });
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      const expected = sameOrigin ? 'null' : invoiceOrigin;
+      if (event.origin !== expected) return;
+      const text = toasterText(event.data);
+      if (text !== undefined) latestToast.current(text);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [invoiceOrigin, sameOrigin]);
+
+  useEffect(() => {
+    onLoadingChange(true);
+  }, [url, onLoadingChange]);
+
+  if (invoiceOrigin === undefined) return null;
+  return (
+    <View style={{ flex: 1 }}>
+      {createElement('iframe', {
+        ref: frame,
+        title: 'Invoice',
+        src: url,
+        onLoad: () => onLoadingChange(false),
+        sandbox: `allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox${sameOrigin ? '' : ' allow-same-origin'}`,
+        referrerPolicy: 'no-referrer',
+        style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#FFFFFF' },
+      })}
+    </View>
+  );
+}
