@@ -2,6 +2,10 @@ import type { BlocRegistry } from '@core/bloc/bloc_registry';
 import { DashboardRemoteDatasource } from '@data/datasources/dashboard_remote_datasource';
 import { CountUsersBloc } from '@presentation/admin/bloc/count_users/count_users_bloc';
 import { DashboardBloc } from '@presentation/admin/bloc/dashboard/dashboard_bloc';
+import { IdolRemoteDatasource } from '@data/datasources/idol_remote_datasource';
+import { DeleteIdolBloc } from '@presentation/admin/bloc/delete_idol/delete_idol_bloc';
+import { IdolBloc } from '@presentation/admin/bloc/idol/idol_bloc';
+import { IdolByIdBloc } from '@presentation/admin/bloc/idol_by_id/idol_by_id_bloc';
 
 import type { SharedDatasources } from './shared_datasources';
 
@@ -12,6 +16,11 @@ export const AdminBlocProviders = {
     const dashboardDatasource = () => shared.shared('dashboardDatasource', () => new DashboardRemoteDatasource());
     registry.register(CountUsersBloc, () => new CountUsersBloc(dashboardDatasource()));
     registry.register(DashboardBloc, () => new DashboardBloc(dashboardDatasource()));
+    // Member management: one member datasource shared by the three member containers.
+    const idolDatasource = () => shared.shared('idolDatasource', () => new IdolRemoteDatasource());
+    registry.register(IdolBloc, () => new IdolBloc(idolDatasource()));
+    registry.register(IdolByIdBloc, () => new IdolByIdBloc(idolDatasource()));
+    registry.register(DeleteIdolBloc, () => new DeleteIdolBloc(idolDatasource()));
     void registry;
     void shared;
   },
