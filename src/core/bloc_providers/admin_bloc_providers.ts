@@ -6,6 +6,9 @@ import { IdolRemoteDatasource } from '@data/datasources/idol_remote_datasource';
 import { DeleteIdolBloc } from '@presentation/admin/bloc/delete_idol/delete_idol_bloc';
 import { IdolBloc } from '@presentation/admin/bloc/idol/idol_bloc';
 import { IdolByIdBloc } from '@presentation/admin/bloc/idol_by_id/idol_by_id_bloc';
+import { NewsRemoteDatasource } from '@data/datasources/news_remote_datasource';
+import { CrudNewsBloc } from '@presentation/admin/bloc/crud_news/crud_news_bloc';
+import { UploadImageNewsBloc } from '@presentation/admin/bloc/upload_image_news/upload_image_news_bloc';
 
 import type { SharedDatasources } from './shared_datasources';
 
@@ -21,6 +24,10 @@ export const AdminBlocProviders = {
     registry.register(IdolBloc, () => new IdolBloc(idolDatasource()));
     registry.register(IdolByIdBloc, () => new IdolByIdBloc(idolDatasource()));
     registry.register(DeleteIdolBloc, () => new DeleteIdolBloc(idolDatasource()));
+    // News management: one news datasource for the list and changes and the picture upload.
+    const adminNewsDatasource = () => shared.shared('adminNewsDatasource', () => new NewsRemoteDatasource());
+    registry.register(CrudNewsBloc, () => new CrudNewsBloc(adminNewsDatasource()));
+    registry.register(UploadImageNewsBloc, () => new UploadImageNewsBloc(adminNewsDatasource()));
     void registry;
     void shared;
   },
