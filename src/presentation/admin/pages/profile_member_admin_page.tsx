@@ -122,7 +122,7 @@ export function ProfileMemberAdminPage({ idolId }: { idolId: string }) {
             <EditTextField label="Email" controller={email} keyboardType="email-address" />
             <SaveArea busy={busy} onPressed={() => save(load.idol)} />
           </AdminFormCard>
-          <SaveArea busy={deleteBusy} onPressed={() => askDelete(load.idol)} label="Delete Account" busyLabel="Deleting" width={170} />
+          <SaveArea busy={deleteBusy} onPressed={() => askDelete(load.idol)} label="Delete Account" busyLabel="Deleting" width={170} centred />
           <SpaceHeight height={35} />
         </ScrollView>
       ) : (

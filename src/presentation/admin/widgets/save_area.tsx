@@ -4,11 +4,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from '@core/components/button';
 import { AppColors } from '@core/theme/app_colors';
 
-type Props = { busy: boolean; onPressed: () => void; label?: string; busyLabel?: string; width?: number };
+type Props = { busy: boolean; onPressed: () => void; label?: string; busyLabel?: string; width?: number; centred?: boolean };
 
-export function SaveArea({ busy, onPressed, label = 'Save', busyLabel = 'Saving', width = 97 }: Props) {
+export function SaveArea({ busy, onPressed, label = 'Save', busyLabel = 'Saving', width = 97, centred = false }: Props) {
   return (
-    <View style={styles.area}>
+    <View style={[styles.area, centred && styles.centred]}>
       {busy ? (
         <ActivityIndicator color={AppColors.accent} accessibilityLabel={busyLabel} />
       ) : (
@@ -20,4 +20,5 @@ export function SaveArea({ busy, onPressed, label = 'Save', busyLabel = 'Saving'
 
 const styles = StyleSheet.create({
   area: { alignItems: 'flex-end', justifyContent: 'center', minHeight: 35, marginTop: 20 },
+  centred: { alignItems: 'center', marginTop: 0 },
 });
