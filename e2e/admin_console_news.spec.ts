@@ -20,6 +20,15 @@ test.describe("the admin's news", () => {
     await expect(page.getByRole('heading', { name: 'Add News' })).toBeVisible();
     await page.getByPlaceholder('Input the title here...').fill('Fan meeting in Bandung');
     await page.getByPlaceholder('Whats new?').fill('Join us on Saturday at the city hall.');
+    // An emoji goes to the end of the field that had the focus; the sheet stays for more.
+    await page.getByPlaceholder('Whats new?').click();
+    await page.getByRole('button', { name: 'Emoji' }).click();
+    await page.getByText('😀', { exact: true }).first().click({ force: true });
+    await page.getByText('😃', { exact: true }).first().click({ force: true });
+    await expect(page.getByPlaceholder('Whats new?')).toHaveValue('Join us on Saturday at the city hall.😀😃');
+    await expect(page.getByPlaceholder('Input the title here...')).toHaveValue('Fan meeting in Bandung');
+    await page.mouse.click(200, 120);
+    await expect(page.getByText('Smileys & Emotion')).toHaveCount(0);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Attach picture' }).click();
     await (await chooser).setFiles({ name: 'poster.png', mimeType: 'image/png', buffer: makePng(80, 60, [250, 200, 40], [40, 90, 200]) });
@@ -29,6 +38,7 @@ test.describe("the admin's news", () => {
     await ok(page).click();
     await expect(page.getByText('Fan meeting in Bandung')).toBeVisible();
     const [item] = server.store.news;
+    expect(item.body).toBe('Join us on Saturday at the city hall.😀😃');
     expect(item.image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/news\//);
 
     // Edit it: leaving with a change asks first; sending waits for the server.

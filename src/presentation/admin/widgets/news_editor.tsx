@@ -42,6 +42,9 @@ export function NewsEditor({ title, closeIcon, onClose, titleController, bodyCon
   const isMounted = useIsMounted();
   const bodyFocus = useRef<TextInput>(null);
   const [emojiOpen, setEmojiOpen] = useState(false);
+  // Which of the two fields the admin was writing in last: a tap on the emoji control takes the
+  // focus away from it (in a browser, before the tap ends), so the field is noted as it gains it.
+  const lastField = useRef<'title' | 'body'>('title');
   const [emojiToBody, setEmojiToBody] = useState(false);
 
   useBlocListener(uploads, (next) => {
@@ -57,7 +60,7 @@ export function NewsEditor({ title, closeIcon, onClose, titleController, bodyCon
     void uploads.add(UploadImageNewsEvent.upload(picked.uri));
   };
   const openEmoji = () => {
-    setEmojiToBody(bodyFocus.current?.isFocused() ?? false);
+    setEmojiToBody(bodyFocus.current?.isFocused() || lastField.current === 'body');
     setEmojiOpen(true);
   };
   const addEmoji = (emoji: string) => {
@@ -78,9 +81,13 @@ export function NewsEditor({ title, closeIcon, onClose, titleController, bodyCon
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.divider} />
-        <CustomTextFieldTitle controller={titleController} onSubmitted={() => bodyFocus.current?.focus()} />
+        <CustomTextFieldTitle
+          controller={titleController}
+          onSubmitted={() => bodyFocus.current?.focus()}
+          onFocus={() => (lastField.current = 'title')}
+        />
         <View style={styles.divider} />
-        <CustomTextArea controller={bodyController} focusNode={bodyFocus} />
+        <CustomTextArea controller={bodyController} focusNode={bodyFocus} onFocus={() => (lastField.current = 'body')} />
         <View style={styles.divider} />
         <View style={styles.picture}>
           {uploading ? <ActivityIndicator color={AppColors.accent} accessibilityLabel="Uploading picture" style={styles.uploading} /> : null}
