@@ -7,9 +7,9 @@ import { poppins } from '@core/theme/app_fonts';
 
 import { useControllerText, type TextController } from './text_controller';
 
-type Props = { controller: TextController; focusNode?: RefObject<NativeTextInput | null> };
+type Props = { controller: TextController; focusNode?: RefObject<NativeTextInput | null>; onFocus?: () => void };
 
-export function CustomTextArea({ controller, focusNode }: Props) {
+export function CustomTextArea({ controller, focusNode, onFocus }: Props) {
   const text = useControllerText(controller);
   return (
     <TextInput
@@ -19,6 +19,7 @@ export function CustomTextArea({ controller, focusNode }: Props) {
       placeholderTextColor={AppColors.hintGrey}
       value={text}
       onChangeText={(next) => controller.setText(next)}
+      onFocus={onFocus}
       multiline
       numberOfLines={12}
       returnKeyType="done"

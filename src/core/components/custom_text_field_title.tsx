@@ -6,9 +6,9 @@ import { poppins } from '@core/theme/app_fonts';
 
 import { useControllerText, type TextController } from './text_controller';
 
-type Props = { controller: TextController; onSubmitted: (text: string) => void };
+type Props = { controller: TextController; onSubmitted: (text: string) => void; onFocus?: () => void };
 
-export function CustomTextFieldTitle({ controller, onSubmitted }: Props) {
+export function CustomTextFieldTitle({ controller, onSubmitted, onFocus }: Props) {
   const text = useControllerText(controller);
   return (
     <TextInput
@@ -18,6 +18,7 @@ export function CustomTextFieldTitle({ controller, onSubmitted }: Props) {
       value={text}
       onChangeText={(next) => controller.setText(next)}
       onSubmitEditing={() => onSubmitted(controller.text)}
+      onFocus={onFocus}
       returnKeyType="next"
       submitBehavior="submit"
       style={styles.title}

@@ -171,6 +171,17 @@ describe('IdolRemoteDatasource against the local app server', () => {
     expect(server.store.idol('idol-rina')).toMatchObject({ nickname: 'Rin', height: 161 });
   });
 
+  it('changes the Instagram and X links when the form sends them', async () => {
+    const request = new EditIdolRequestModel({
+      ...edit(),
+      instagramUrl: 'https://instagram.com/rin.quill',
+      xUrl: 'https://x.com/rin_quill',
+    });
+    expect((await datasource.updateIdol(request)).isLeft).toBe(false);
+    expect(Object.keys(JSON.parse(server.lastRequest().body)).slice(-2)).toEqual(['instagramUrl', 'xUrl']);
+    expect(server.store.idol('idol-rina')).toMatchObject({ instagramUrl: 'https://instagram.com/rin.quill', xUrl: 'https://x.com/rin_quill' });
+  });
+
   it('changes a member\'s photo with the one "profileImage" part', async () => {
     const result = await datasource.updateImageIdol(
       'idol-yuna',
