@@ -2,7 +2,7 @@
 // grouped by day, each bubble with its approve and reject controls, and approve-all in the app bar.
 // Older pages load at the top. After a decision the room reloads its first page and the inbox
 // behind it is fetched again.
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { useBloc, useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
 import { NonCachedNetworkImage } from '@core/components/non_cached_network_image';
 import { SvgIcon } from '@core/components/svg_icon';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
+import { useRoomRows } from '@core/helps/chat_room/use_room_rows';
 import { resolveMediaUrl } from '@core/helps/media_url';
 import { overlayStore } from '@core/navigation/overlay_store';
 import { AppColors } from '@core/theme/app_colors';
@@ -31,7 +32,7 @@ import {
 
 import { confirmModeration, useDecisionsRunning } from '../widgets/decision_controls';
 import { ModerationMessageRow } from '../widgets/moderation_message_row';
-import { buildModerationRows, type ModerationRow } from './moderation_room/build_moderation_rows';
+import { moderationRowRules, type ModerationRow } from './moderation_room/build_moderation_rows';
 import { ShowPhotoProfileChatAdminPage } from './show_photo_profile_chat_admin_page';
 
 export const noMessagesText = 'No messages available';
@@ -150,8 +151,8 @@ type BodyProps = {
 
 function RoomBody({ state, idolName, idolPhotoUrl, onRetry, onOlderPage }: BodyProps) {
   const messages = state.type === 'success' ? state.adminMessage : null;
-  // Regrouped only when the message list itself changes.
-  const rows = useMemo(() => (messages ? buildModerationRows(messages) : []), [messages]);
+  // Built page by page: a new page adds its own rows and leaves the older ones as they are.
+  const rows = useRoomRows(messages, moderationRowRules);
 
   const renderItem = useCallback<ListRenderItem<ModerationRow>>(
     ({ item }) =>
@@ -191,7 +192,8 @@ function RoomBody({ state, idolName, idolPhotoUrl, onRetry, onOlderPage }: BodyP
     );
   }
 
-  const canLoadOlder = state.hasMore && !state.isLoading;
+  const nextPage = state.page + 1;
+  const canLoadOlder = state.hasMore && !state.isLoading && !state.pageError;
   return (
     <View style={styles.body}>
       <FlatList
@@ -204,10 +206,20 @@ function RoomBody({ state, idolName, idolPhotoUrl, onRetry, onOlderPage }: BodyP
         maxToRenderPerBatch={15}
         windowSize={11}
         // The end of an inverted list is its top, where the oldest messages are.
-        onEndReached={canLoadOlder ? () => onOlderPage(state.page + 1) : undefined}
+        onEndReached={canLoadOlder ? () => onOlderPage(nextPage) : undefined}
         onEndReachedThreshold={0.1}
         alwaysBounceVertical
         contentContainerStyle={styles.listContent}
+        ListFooterComponent={
+          state.pageError ? (
+            <View style={styles.pageError}>
+              <Text style={styles.notice}>{state.pageError}</Text>
+              <Pressable onPress={() => onOlderPage(nextPage)} accessibilityRole="button" style={styles.retry}>
+                <Text style={styles.retryText}>Retry</Text>
+              </Pressable>
+            </View>
+          ) : null
+        }
       />
       {state.isLoading ? (
         <ActivityIndicator style={styles.topSpinner} color={AppColors.accent} testID="older-page-loading" />
@@ -250,5 +262,6 @@ const styles = StyleSheet.create({
   retryText: { fontFamily: poppins(600), fontSize: 12, color: AppColors.white },
   listContent: { paddingVertical: 27 },
   dayHeader: { alignSelf: 'center', marginBottom: 10, fontFamily: poppins(400), fontSize: 10, color: AppColors.black },
+  pageError: { alignItems: 'center', gap: 8, paddingVertical: 12 },
   topSpinner: { position: 'absolute', top: 16, alignSelf: 'center', width: 40, height: 40 },
 });

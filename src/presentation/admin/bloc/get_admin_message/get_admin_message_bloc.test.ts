@@ -4,7 +4,7 @@ import { AdminMessage } from '@data/models/responses/admin_message';
 import { GetAdminMessageResponseModelV2 } from '@data/models/responses/get_admin_message_response_model_v2';
 
 import { encipherJson } from '../../../../../devserver/cipher';
-import { unreadableAdminMessagesText } from './decode_admin_message_page';
+import { unreadableMessagesText as unreadableAdminMessagesText } from '@core/helps/chat_room/decode_cipher_page';
 import {
   GetAdminMessageBloc,
   GetAdminMessageEvent,
@@ -154,16 +154,26 @@ describe('GetAdminMessageBloc', () => {
     expect(bloc.state).toEqual(success([], 1, { hasMore: false }));
   });
 
-  it('turns a failed later page into a failed state, then starts over from page 1', async () => {
+  it('keeps the list through a failed later page, carries the error, and asks for the page again', async () => {
     const { fetch, states, heldIds } = setUp({
-      'c1:1': [fullPage('a'), pageOf(['a1'])],
-      'c1:2': [left('Conversation not found')],
+      'c1:1': [fullPage('a')],
+      'c1:2': [left('Conversation not found'), pageOf(['b1'])],
     });
     await fetch(1);
     await fetch(2);
-    expect(states.at(-1)).toEqual(GetAdminMessageState.failed('Conversation not found', 'c1'));
-    await fetch(1);
-    expect(heldIds()).toEqual(['a1']);
+    expect(states.at(-1)).toEqual(
+      GetAdminMessageState.success({
+        adminMessage: ids('a', 25).map(model),
+        isLoading: false,
+        conversationId: 'c1',
+        page: 1,
+        hasMore: true,
+        pageError: 'Conversation not found',
+      }),
+    );
+    await fetch(2);
+    expect(heldIds()?.[0]).toBe('b1');
+    expect(states.at(-1)).toMatchObject({ page: 2, pageError: undefined });
   });
 
   it('turns a transport failure into a failed state', async () => {

@@ -1,25 +1,23 @@
 // The moderation room's messages, fetched page by page (25 a page, newest page first) and kept as
 // one list, the most recently fetched (oldest) page first.
 //
-// Paging rules, so that fast scrolling, decisions and switching rooms never mix or lose pages:
-// - page 1 (opening the room, or the reload after a decision) restarts the list, and any answer
-//   still on its way for an earlier page 1, a later page or another room is dropped when it lands;
-// - one later page is in flight at a time, asked for only as the one after the last page
-//   received, and only while the last page was full;
-// - a message the server delivers on two pages (a decision moves it to the top) is kept once;
-// - a page that cannot be deciphered or read fails with a clear text.
+// The paging rules are the shared room pager's: page 1 (opening the room, or the reload after a
+// decision) restarts the list and drops any answer still on its way for the list it replaces or
+// another room; one later page in flight at a time, none after a short page; a message delivered on
+// two pages (a decision moves it to the top) kept once; a later page that fails keeps the messages
+// with its error, so the room can retry it. A page that cannot be deciphered fails with a clear text.
 import { Bloc } from '@core/bloc/bloc';
 import { handlerFailureText } from '@core/bloc/handler_failure_text';
 import { unionText } from '@core/bloc/union_text';
 import { left, type Either } from '@core/either';
+import { decodeCipherPage } from '@core/helps/chat_room/decode_cipher_page';
+import { RoomPager, type RoomView } from '@core/helps/chat_room/room_pager';
 import {
   adminMessagePageSize,
   type ConversationAdminRemoteDatasource,
 } from '@data/datasources/conversation_admin_remote_datasource';
-import type { AdminMessage } from '@data/models/responses/admin_message';
+import { AdminMessage } from '@data/models/responses/admin_message';
 import { recordError } from '@platform/crash_reporting';
-
-import { decodeAdminMessagePage } from './decode_admin_message_page';
 
 export type GetAdminMessageEvent = {
   readonly type: 'fetchMessage';
@@ -48,6 +46,8 @@ export type GetAdminMessageSuccess = {
   readonly page: number;
   /** Whether the last page was full, so an older one may follow. */
   readonly hasMore: boolean;
+  /** Why the last later page failed; asking for it again clears it. */
+  readonly pageError?: string;
 };
 
 export type GetAdminMessageState =
@@ -62,115 +62,57 @@ export const GetAdminMessageState = {
   success: (fields: Omit<GetAdminMessageSuccess, 'type'>): GetAdminMessageState => ({
     type: 'success',
     ...fields,
-    adminMessage: Object.freeze([...fields.adminMessage]),
+    // The pager hands out its kept list frozen; a list from elsewhere is copied first.
+    adminMessage: Object.isFrozen(fields.adminMessage) ? fields.adminMessage : Object.freeze([...fields.adminMessage]),
   }),
   failed: (message: string, conversationId: string): GetAdminMessageState => ({ type: 'failed', message, conversationId }),
   text: (state: GetAdminMessageState) => unionText('GetAdminMessageState', state),
 };
 
-type Room = {
-  readonly conversationId: string;
-  held: readonly AdminMessage[];
-  page: number;
-  hasMore: boolean;
-  /** The later page on its way, if any. */
-  pageInFlight: number | null;
-};
-
-/** The messages of a page that are not yet held (by id), in page order. */
-function withoutRepeats(page: readonly AdminMessage[], known: readonly AdminMessage[]): AdminMessage[] {
-  const seen = new Set(known.map((item) => item.messageId).filter((id) => id !== undefined));
-  const fresh: AdminMessage[] = [];
-  for (const message of page) {
-    if (message.messageId !== undefined) {
-      if (seen.has(message.messageId)) continue;
-      seen.add(message.messageId);
-    }
-    fresh.push(message);
-  }
-  return fresh;
-}
-
 export class GetAdminMessageBloc extends Bloc<GetAdminMessageEvent, GetAdminMessageState> {
-  private room: Room | null = null;
-  // Bumped by every page 1: answers fetched under an older value belong to a list that was replaced.
-  private opening = 0;
+  private readonly pager = new RoomPager<AdminMessage>({
+    pageSize: adminMessagePageSize,
+    idOf: (message) => message.messageId,
+    fetchPage: (conversationId, page) => this.fetchPage(conversationId, page),
+  });
 
   constructor(private readonly datasource: ConversationAdminRemoteDatasource) {
     super(GetAdminMessageState.initial());
 
-    this.on('fetchMessage', async (event, emit) => {
-      if (event.page === 1) await this.reload(event.conversationId, emit);
-      else await this.loadOlderPage(event.conversationId, event.page, emit);
-    });
-  }
-
-  private async reload(conversationId: string, emit: (state: GetAdminMessageState) => void): Promise<void> {
-    const opening = ++this.opening;
-    const room: Room = { conversationId, held: [], page: 0, hasMore: true, pageInFlight: null };
-    this.room = room;
-    emit(GetAdminMessageState.loading());
-    const answer = await this.fetchPage(conversationId, 1);
-    if (opening !== this.opening) return;
-    if (answer.isLeft) {
-      emit(GetAdminMessageState.failed(answer.value, conversationId));
-      return;
-    }
-    room.held = withoutRepeats(answer.value, []);
-    room.page = 1;
-    room.hasMore = answer.value.length >= adminMessagePageSize;
-    emit(this.successOf(room));
-  }
-
-  private async loadOlderPage(
-    conversationId: string,
-    page: number,
-    emit: (state: GetAdminMessageState) => void,
-  ): Promise<void> {
-    const room = this.room;
-    if (!room || room.conversationId !== conversationId || room.page === 0) return;
-    if (room.pageInFlight !== null || !room.hasMore || page !== room.page + 1) return;
-    if (this.state.type !== 'success') return;
-    const opening = this.opening;
-    room.pageInFlight = page;
-    emit(this.successOf(room));
-    const answer = await this.fetchPage(conversationId, page);
-    if (opening !== this.opening) return;
-    room.pageInFlight = null;
-    if (answer.isLeft) {
-      // The held list stays for the next page 1; the room shows the failure with a retry.
-      emit(GetAdminMessageState.failed(answer.value, conversationId));
-      return;
-    }
-    room.held = [...withoutRepeats(answer.value, room.held), ...room.held];
-    room.page = page;
-    room.hasMore = answer.value.length >= adminMessagePageSize;
-    emit(this.successOf(room));
+    this.on('fetchMessage', (event, emit) =>
+      this.pager.fetch(event.conversationId, event.page, (view) => emit(stateOf(view))),
+    );
   }
 
   private async fetchPage(conversationId: string, page: number): Promise<Either<string, AdminMessage[]>> {
     try {
       const result = await this.datasource.getAdminMessage(conversationId, page);
-      return result.isLeft ? result : decodeAdminMessagePage(result.value.data);
+      return result.isLeft ? result : decodeCipherPage(result.value.data, AdminMessage.fromMap);
     } catch (error) {
       recordError(error, true);
       return left(handlerFailureText(error));
     }
   }
 
-  private successOf(room: Room): GetAdminMessageState {
-    return GetAdminMessageState.success({
-      adminMessage: room.held,
-      isLoading: room.pageInFlight !== null,
-      conversationId: room.conversationId,
-      page: room.page,
-      hasMore: room.hasMore,
-    });
+  protected override failedState(message: string, event: GetAdminMessageEvent): GetAdminMessageState {
+    return GetAdminMessageState.failed(message, event.conversationId);
   }
+}
 
-  override reset(): void {
-    this.room = null;
-    this.opening += 1;
-    super.reset();
+function stateOf(view: RoomView<AdminMessage>): GetAdminMessageState {
+  switch (view.type) {
+    case 'loading':
+      return GetAdminMessageState.loading();
+    case 'failed':
+      return GetAdminMessageState.failed(view.message, view.conversationId);
+    case 'ready':
+      return GetAdminMessageState.success({
+        adminMessage: view.messages,
+        isLoading: view.loadingOlder,
+        conversationId: view.conversationId,
+        page: view.page,
+        hasMore: view.hasMore,
+        pageError: view.pageError,
+      });
   }
 }

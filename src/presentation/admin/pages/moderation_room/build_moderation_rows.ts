@@ -4,6 +4,7 @@
 // the time under a bubble is the creation time.
 import { formatDayHeader, formatMessageTime } from '@core/extensions/date_time_ext';
 import { DateTimeValue } from '@core/extensions/date_time_value';
+import { RoomRows, type DayRow, type RoomRowRules } from '@core/helps/chat_room/room_rows';
 import { resolveMediaUrl } from '@core/helps/media_url';
 import type { AdminMessage } from '@data/models/responses/admin_message';
 import { fileExtension } from '@presentation/user/pages/chat_room/build_chat_room_rows';
@@ -25,9 +26,7 @@ export type ModerationMessageRow = {
   readonly bubbles: readonly ModerationBubble[];
 };
 
-export type ModerationDayRow = { readonly kind: 'day'; readonly key: string; readonly label: string };
-
-export type ModerationRow = ModerationDayRow | ModerationMessageRow;
+export type ModerationRow = DayRow | ModerationMessageRow;
 
 const pictureExtensions = new Set(['jpg', 'jpeg', 'png', 'gif']);
 const audioExtensions = new Set(['mp3', 'ogg', 'wav', 'mpeg', 'm4a']);
@@ -63,44 +62,37 @@ function localDayKey(value: DateTimeValue): number {
   return date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
 }
 
-type Placed = { message: AdminMessage; at: DateTimeValue; order: number };
+// A message without times is filed as the newest: most likely one just written.
+const filedAt = (message: AdminMessage, now: DateTimeValue) => message.updatedAt ?? message.createdAt ?? now;
 
-/** The rows of the room from the container's list (any page order); `now` decides "Today". */
+/** The moderation room's rules for the shared room rows. */
+export const moderationRowRules: RoomRowRules<AdminMessage, ModerationMessageRow> = {
+  dayOf: (message, now) => localDayKey(filedAt(message, now)),
+  labelOf: (message, now) => formatDayHeader(filedAt(message, now), now),
+  timeOf: (message, now) => {
+    const at = filedAt(message, now);
+    return at.epochMs * 1000 + at.micros;
+  },
+  rowOf: (message, serial) => {
+    const bubbles = moderationBubblesOf(message);
+    if (bubbles.length === 0) return null;
+    const created = message.createdAt ?? message.updatedAt;
+    return {
+      kind: 'message',
+      key: `m:${message.messageId ?? `#${serial}`}`,
+      messageId: message.messageId ?? '',
+      approved: message.approved === true,
+      timeText: created ? formatMessageTime(created) : '',
+      createdAtText: created ? created.toIso8601String() : '',
+      bubbles,
+    };
+  },
+};
+
+/** The rows of the whole list in one go (the room builds them page by page with useRoomRows). */
 export function buildModerationRows(
   messages: readonly AdminMessage[],
   now: DateTimeValue = DateTimeValue.now(),
 ): ModerationRow[] {
-  const days = new Map<number, Placed[]>();
-  messages.forEach((message, order) => {
-    // A message without times is filed as the newest: most likely one just written.
-    const at = message.updatedAt ?? message.createdAt ?? now;
-    const key = localDayKey(at);
-    const day = days.get(key) ?? [];
-    if (day.length === 0) days.set(key, day);
-    day.push({ message, at, order });
-  });
-
-  const rows: ModerationRow[] = [];
-  for (const dayKey of [...days.keys()].sort((a, b) => b - a)) {
-    const placed = days.get(dayKey)!;
-    // Newest first, since the list is drawn bottom-up; equal times keep the server's order.
-    placed.sort((a, b) => b.at.compareTo(a.at) || a.order - b.order);
-    const before = rows.length;
-    for (const { message, order } of placed) {
-      const bubbles = moderationBubblesOf(message);
-      if (bubbles.length === 0) continue;
-      const created = message.createdAt ?? message.updatedAt;
-      rows.push({
-        kind: 'message',
-        key: `m:${message.messageId ?? `#${order}`}`,
-        messageId: message.messageId ?? '',
-        approved: message.approved === true,
-        timeText: created ? formatMessageTime(created) : '',
-        createdAtText: created ? created.toIso8601String() : '',
-        bubbles,
-      });
-    }
-    if (rows.length > before) rows.push({ kind: 'day', key: `d:${dayKey}`, label: formatDayHeader(placed[0].at, now) });
-  }
-  return rows;
+  return [...new RoomRows(moderationRowRules).update(messages, now)];
 }
