@@ -1,0 +1,6 @@
+// A placeholder until this area of the console lands.
+import { ComingSoonPage } from '../widgets/coming_soon_page';
+
+export function MemberMenuPage() {
+  return <ComingSoonPage title="Members" />;
+}
