@@ -4,9 +4,12 @@ import { seedAccounts } from './account_seed';
 import { seedCommerce } from './commerce_seed';
 import { seedCore } from './seed_core';
 import { seedMembersAndNews } from './seed_members_news';
+import { seedModeration } from './moderation_seed';
 
 /** Seeders of each server area, run in this order on a fresh store. */
 const seeders: ((store: DevStore, now: Date) => void)[] = [seedCore, seedAccounts, seedMembersAndNews, seedCommerce];
+// Moderation: messages waiting for a decision.
+seeders.push(seedModeration);
 
 export function seededStore(): DevStore {
   const store = new DevStore();
