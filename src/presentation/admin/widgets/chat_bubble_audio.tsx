@@ -38,9 +38,9 @@ export const ChatBubbleAudio = memo(function ChatBubbleAudio({ messageId, audioU
   }
 
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID={`moderation-bubble-${messageId}`}>
       <View style={styles.row}>
-        <View style={[styles.player, { maxWidth: Math.max(width * 0.45, 170) }]} testID={`moderation-bubble-${messageId}`}>
+        <View style={[styles.player, { maxWidth: Math.max(width * 0.45, 170) }]}>
           {control}
           <VoiceProgressBar
             positionSec={status.positionSec}

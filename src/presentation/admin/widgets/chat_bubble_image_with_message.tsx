@@ -54,14 +54,14 @@ export const ChatBubbleImageWithMessage = memo(function ChatBubbleImageWithMessa
     );
 
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID={`moderation-bubble-${messageId}`}>
       <View style={styles.row}>
         <View style={styles.pictureShare}>
           <View
             style={[withText ? styles.boxWithText : styles.boxAlone, { width: boxWidth }]}
-            testID={`moderation-bubble-${messageId}`}
+           
           >
-            <Pressable onPress={openPicture} accessibilityRole="imagebutton" accessibilityLabel="Open picture" style={styles.picture}>
+            <Pressable onPress={openPicture} accessibilityRole="button" accessibilityLabel="Open picture" style={styles.picture}>
               <NonCachedNetworkImage url={imageUrl} width={pictureWidth} height={pictureHeight} fit="cover" />
             </Pressable>
             {withText ? <Text style={styles.text}>{text}</Text> : null}

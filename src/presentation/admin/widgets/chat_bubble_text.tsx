@@ -13,9 +13,9 @@ type Props = { messageId: string; text: string; timeText: string; approved: bool
 export const ChatBubbleText = memo(function ChatBubbleText({ messageId, text, timeText, approved }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID={`moderation-bubble-${messageId}`}>
       <View style={styles.row}>
-        <View style={[styles.box, { maxWidth: width * 0.6 }]} testID={`moderation-bubble-${messageId}`}>
+        <View style={[styles.box, { maxWidth: width * 0.6 }]}>
           <Text style={styles.text}>{text}</Text>
         </View>
         <DecisionControls messageId={messageId} approved={approved} />
