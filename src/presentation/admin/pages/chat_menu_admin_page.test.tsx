@@ -18,14 +18,21 @@ import { ChatMenuAdminPage, searchEventFor } from './chat_menu_admin_page';
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 
 const rows = [
-  new ConversationAdmin({ conversationId: 'c-aya', idolName: 'Aya Hoshino', idolImage: 'uploads/aya.png', unreadCount: '2' }),
+  new ConversationAdmin({
+    conversationId: 'c-aya',
+    idolName: 'Aya Hoshino',
+    idolImage: 'uploads/aya.png',
+    unreadCount: '2',
+  }),
   new ConversationAdmin({ conversationId: 'c-rina', idolName: 'Rina Sakura', unreadCount: '0' }),
   new ConversationAdmin({ conversationId: 'c-mika', idolName: 'Mika Lestari' }),
 ];
 
 function setUp(...answers: ReturnType<typeof right | typeof left>[]) {
   const datasource = {
-    conversationListAdmin: jest.fn(async () => answers.shift() ?? right(new ConversationListAdminResponseModel({ data: rows }))),
+    conversationListAdmin: jest.fn(
+      async () => answers.shift() ?? right(new ConversationListAdminResponseModel({ data: rows })),
+    ),
     getAdminMessage: jest.fn(async () => right(new GetAdminMessageResponseModelV2({ data: [] }))),
   };
   const typed = datasource as unknown as ConversationAdminRemoteDatasource;
@@ -36,7 +43,10 @@ function setUp(...answers: ReturnType<typeof right | typeof left>[]) {
   return { registry, datasource };
 }
 
-const cards = () => screen.queryAllByRole('button', { name: /^Conversation with / }).map((card) => card.props.accessibilityLabel);
+const cards = () =>
+  screen
+    .queryAllByRole('button', { name: /^Conversation with / })
+    .map((card) => card.props.accessibilityLabel);
 
 describe('ChatMenuAdminPage', () => {
   it.each([

@@ -59,7 +59,11 @@ export function ChatMenuAdminPage() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} accessibilityLabel="Admin inbox">
       <AdminPageAppBar title="Inbox" onBack={() => navigator.pop()} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.search}>
           <CustomTextField
             controller={search}

@@ -27,7 +27,8 @@ const wire = (id: string, extra: Record<string, unknown> = {}) => ({
   updated_at: '2025-03-07T02:00:00.000Z',
   ...extra,
 });
-const pageOf = (...messages: object[]) => right(new GetAdminMessageResponseModelV2({ data: [encipherJson(messages)] }));
+const pageOf = (...messages: object[]) =>
+  right(new GetAdminMessageResponseModelV2({ data: [encipherJson(messages)] }));
 
 function setUp(messages: object[], decision: () => Promise<Decision> = async () => right('ok')) {
   const datasource = {
@@ -44,7 +45,9 @@ function setUp(messages: object[], decision: () => Promise<Decision> = async () 
   return { registry, datasource };
 }
 
-const room = <ChatRoomApproveDeclineAdminPage conversationId="c1" idolName="Aya Hoshino" idolImage="uploads/aya.png" />;
+const room = (
+  <ChatRoomApproveDeclineAdminPage conversationId="c1" idolName="Aya Hoshino" idolImage="uploads/aya.png" />
+);
 
 async function answer(question: string, button: 'Yes' | 'No') {
   expect(await screen.findByText(question)).toBeTruthy();
@@ -92,6 +95,30 @@ describe('ChatRoomApproveDeclineAdminPage', () => {
     expect(screen.getByRole('button', { name: 'Approve message' })).toBeEnabled();
   });
 
+  it('reloads for a decision that lands while the reload after another one is on its way', async () => {
+    const answers: ((value: Decision) => void)[] = [];
+    const { registry, datasource } = setUp(
+      [wire('m1'), wire('m2')],
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    await renderWithBlocs(registry, room);
+    await screen.findByText('text m1');
+    for (const index of [0, 1]) {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Approve message' })[index]);
+      await answer('Are you sure want to approve the message?', 'Yes');
+    }
+    let releasePage!: () => void;
+    datasource.getAdminMessage.mockImplementationOnce(
+      () => new Promise((resolve) => (releasePage = () => resolve(pageOf(wire('m1'), wire('m2'))))),
+    );
+    await act(async () => answers[0](right('ok')));
+    expect(screen.getByTestId('room-loading')).toBeTruthy();
+    await act(async () => answers[1](right('ok')));
+    await act(async () => releasePage());
+    await waitFor(() => expect(datasource.getAdminMessage).toHaveBeenCalledTimes(3));
+    expect(datasource.conversationListAdmin).toHaveBeenCalledTimes(2);
+  });
+
   it('shows one red snack bar for a failed decision on a message shown as two pictures', async () => {
     const twoPictures = wire('m1', { attachments: [{ file_path: 'u/a.png' }, { file_path: 'u/b.png' }] });
     const { registry, datasource } = setUp([twoPictures], async () => left('Message not found'));
@@ -120,7 +147,11 @@ describe('ChatRoomApproveDeclineAdminPage', () => {
 
   it.each([
     ['an empty conversation', pageOf(), 'No messages available'],
-    ['a page that cannot be deciphered', right(new GetAdminMessageResponseModelV2({ data: ['zz'] })), 'The messages could not be opened. Please try again.'],
+    [
+      'a page that cannot be deciphered',
+      right(new GetAdminMessageResponseModelV2({ data: ['zz'] })),
+      'The messages could not be opened. Please try again.',
+    ],
   ])('shows %s with its notice', async (_name, page, notice) => {
     const { registry, datasource } = setUp([]);
     datasource.getAdminMessage.mockResolvedValue(page);

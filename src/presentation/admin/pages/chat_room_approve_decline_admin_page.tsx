@@ -2,8 +2,16 @@
 // grouped by day, each bubble with its approve and reject controls, and approve-all in the app bar.
 // Older pages load at the top. After a decision the room reloads its first page and the inbox
 // behind it is fetched again.
-import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
@@ -41,7 +49,10 @@ export const approveAllQuestion = 'Are you sure want to approve all messages?';
 type Props = { conversationId: string; idolName: string; idolImage: string };
 
 /** The container's state as this room may show it: another room's list or failure is never shown. */
-export function moderationRoomState(state: GetAdminMessageState, conversationId: string): GetAdminMessageState {
+export function moderationRoomState(
+  state: GetAdminMessageState,
+  conversationId: string,
+): GetAdminMessageState {
   if ((state.type === 'success' || state.type === 'failed') && state.conversationId !== conversationId) {
     return { type: 'loading' };
   }
@@ -64,14 +75,13 @@ export function ChatRoomApproveDeclineAdminPage({ conversationId, idolName, idol
 
   useEffect(reload, [reload]);
 
-  const isInRoom = (messageId: string) => {
-    const current = messagesBloc.state;
-    return (
-      current.type === 'success' &&
-      current.conversationId === conversationId &&
-      current.adminMessage.some((message) => message.messageId === messageId)
-    );
-  };
+  // Every message this room has shown: an answer may land while a reload is on its way.
+  const shownIds = useRef(new Set<string>());
+  useBlocListener(messagesBloc, (next) => {
+    if (next.type !== 'success' || next.conversationId !== conversationId) return;
+    for (const message of next.adminMessage) if (message.messageId) shownIds.current.add(message.messageId);
+  });
+  const isInRoom = (messageId: string) => shownIds.current.has(messageId);
 
   // One reaction per outcome, however many bubbles its message has.
   useBlocListener(decisions, (outcome) => {
@@ -82,7 +92,8 @@ export function ChatRoomApproveDeclineAdminPage({ conversationId, idolName, idol
         void inbox.add(ConversationListAdminEvent.fetchConversation());
         return;
       case 'failed':
-        if (isInRoom(outcome.messageId)) overlayStore.showSnackBar(outcome.message, { backgroundColor: AppColors.errorRed });
+        if (isInRoom(outcome.messageId))
+          overlayStore.showSnackBar(outcome.message, { backgroundColor: AppColors.errorRed });
         return;
       case 'successApproveAll':
         reload();
@@ -103,17 +114,29 @@ export function ChatRoomApproveDeclineAdminPage({ conversationId, idolName, idol
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} accessibilityLabel="Moderation room">
       <View style={styles.appBar}>
-        <Pressable onPress={() => navigator.pop(true)} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} style={styles.back}>
+        <Pressable
+          onPress={() => navigator.pop(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          style={styles.back}
+        >
           <SvgIcon path="assets/icons/ic_arrow_left.svg" size={20} color={AppColors.textDark} />
         </Pressable>
         <Pressable
           style={styles.title}
-          onPress={() => void navigator.push(<ShowPhotoProfileChatAdminPage idolName={idolName} idolPhotoUrl={idolPhotoUrl} />)}
+          onPress={() =>
+            void navigator.push(
+              <ShowPhotoProfileChatAdminPage idolName={idolName} idolPhotoUrl={idolPhotoUrl} />,
+            )
+          }
           accessibilityRole="button"
           accessibilityLabel={`Photo of ${idolName}`}
         >
           <View style={styles.avatar}>
-            {idolPhotoUrl ? <NonCachedNetworkImage url={idolPhotoUrl} width={40} height={40} fit="cover" /> : null}
+            {idolPhotoUrl ? (
+              <NonCachedNetworkImage url={idolPhotoUrl} width={40} height={40} fit="cover" />
+            ) : null}
           </View>
           <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
             {idolName}
@@ -135,7 +158,9 @@ export function ChatRoomApproveDeclineAdminPage({ conversationId, idolName, idol
         idolName={idolName}
         idolPhotoUrl={idolPhotoUrl}
         onRetry={reload}
-        onOlderPage={(page) => void messagesBloc.add(GetAdminMessageEvent.fetchMessage(conversationId, page, adminMessagePageSize))}
+        onOlderPage={(page) =>
+          void messagesBloc.add(GetAdminMessageEvent.fetchMessage(conversationId, page, adminMessagePageSize))
+        }
       />
     </SafeAreaView>
   );
@@ -214,7 +239,11 @@ function RoomBody({ state, idolName, idolPhotoUrl, onRetry, onOlderPage }: BodyP
           state.pageError ? (
             <View style={styles.pageError}>
               <Text style={styles.notice}>{state.pageError}</Text>
-              <Pressable onPress={() => onOlderPage(nextPage)} accessibilityRole="button" style={styles.retry}>
+              <Pressable
+                onPress={() => onOlderPage(nextPage)}
+                accessibilityRole="button"
+                style={styles.retry}
+              >
                 <Text style={styles.retryText}>Retry</Text>
               </Pressable>
             </View>
@@ -243,7 +272,13 @@ const styles = StyleSheet.create({
   },
   back: { marginLeft: 20, padding: 2 },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 12, gap: 10 },
-  avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: AppColors.fieldFill },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: AppColors.fieldFill,
+  },
   name: { flexShrink: 1, fontFamily: poppins(500), fontSize: 16, color: AppColors.black },
   approveAll: {
     width: 35,
@@ -261,7 +296,13 @@ const styles = StyleSheet.create({
   retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 18, backgroundColor: AppColors.accent },
   retryText: { fontFamily: poppins(600), fontSize: 12, color: AppColors.white },
   listContent: { paddingVertical: 27 },
-  dayHeader: { alignSelf: 'center', marginBottom: 10, fontFamily: poppins(400), fontSize: 10, color: AppColors.black },
+  dayHeader: {
+    alignSelf: 'center',
+    marginBottom: 10,
+    fontFamily: poppins(400),
+    fontSize: 10,
+    color: AppColors.black,
+  },
   pageError: { alignItems: 'center', gap: 8, paddingVertical: 12 },
   topSpinner: { position: 'absolute', top: 16, alignSelf: 'center', width: 40, height: 40 },
 });

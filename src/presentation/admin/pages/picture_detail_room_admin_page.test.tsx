@@ -9,7 +9,11 @@ import { formatDateTime, PictureDetailRoomAdminPage } from './picture_detail_roo
 
 describe('PictureDetailRoomAdminPage', () => {
   it.each([
-    ['a UTC time, on the device clock', '2025-03-07T14:05:00.000Z', formatPictureDateTime(DateTimeValue.fromDate(new Date('2025-03-07T14:05:00.000Z')))],
+    [
+      'a UTC time, on the device clock',
+      '2025-03-07T14:05:00.000Z',
+      formatPictureDateTime(DateTimeValue.fromDate(new Date('2025-03-07T14:05:00.000Z'))),
+    ],
     ['a text that is no date', 'null', ''],
   ])('writes %s', (_name, text, expected) => {
     expect(formatDateTime(text)).toBe(expected);

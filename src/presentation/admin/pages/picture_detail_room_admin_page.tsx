@@ -32,7 +32,9 @@ export function PictureDetailRoomAdminPage({ idolName, idolPhotoUrl, imageUrl, c
       <View style={styles.bottomBar}>
         <View style={styles.sender}>
           <View style={styles.avatar}>
-            {idolPhotoUrl ? <NonCachedNetworkImage url={idolPhotoUrl} bytesMode width={30} height={30} fit="cover" /> : null}
+            {idolPhotoUrl ? (
+              <NonCachedNetworkImage url={idolPhotoUrl} bytesMode width={30} height={30} fit="cover" />
+            ) : null}
           </View>
           <View style={styles.texts}>
             <Text style={styles.name}>{idolName}</Text>
@@ -51,7 +53,13 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottomBar: { height: 80, justifyContent: 'flex-end', padding: 10 },
   sender: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden', backgroundColor: AppColors.fieldFill },
+  avatar: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: AppColors.fieldFill,
+  },
   texts: { flex: 1, marginLeft: 10 },
   name: { fontFamily: poppins(500), fontSize: 8, color: AppColors.black },
   date: { fontFamily: manrope(500), fontSize: 8, color: AppColors.eyeGrey },

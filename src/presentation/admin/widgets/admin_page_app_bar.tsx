@@ -12,7 +12,13 @@ type Props = { onBack: () => void; title?: string | ReactNode; action?: ReactNod
 export function AdminPageAppBar({ onBack, title, action }: Props) {
   return (
     <View style={styles.bar}>
-      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} style={styles.back}>
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={12}
+        style={styles.back}
+      >
         <SvgIcon path="assets/icons/ic_arrow_left.svg" size={20} color={AppColors.textDark} />
       </Pressable>
       <View style={styles.title}>

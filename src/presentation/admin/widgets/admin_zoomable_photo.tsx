@@ -72,7 +72,11 @@ export function AdminZoomablePhoto({ url, accessibilityLabel }: Props) {
   const [{ scale, offset, handlers }] = useState(createPhotoZoom);
   const boxHeight = deviceHeight * 0.8;
   return (
-    <View style={[styles.box, { width: deviceWidth, height: boxHeight }]} {...handlers} testID="zoomable-photo">
+    <View
+      style={[styles.box, { width: deviceWidth, height: boxHeight }]}
+      {...handlers}
+      testID="zoomable-photo"
+    >
       <NonCachedNetworkImage
         url={url}
         bytesMode

@@ -14,7 +14,12 @@ import { ModerationTimeText } from './moderation_time_text';
 
 type Props = { messageId: string; audioUrl: string; timeText: string; approved: boolean };
 
-export const ChatBubbleAudio = memo(function ChatBubbleAudio({ messageId, audioUrl, timeText, approved }: Props) {
+export const ChatBubbleAudio = memo(function ChatBubbleAudio({
+  messageId,
+  audioUrl,
+  timeText,
+  approved,
+}: Props) {
   const { width } = useWindowDimensions();
   const [playback] = useState(() => new VoicePlayback(audioUrl));
   useEffect(() => () => playback.release(), [playback]);

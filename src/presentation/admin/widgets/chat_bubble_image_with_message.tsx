@@ -57,11 +57,13 @@ export const ChatBubbleImageWithMessage = memo(function ChatBubbleImageWithMessa
     <View style={styles.column} testID={`moderation-bubble-${messageId}`}>
       <View style={styles.row}>
         <View style={styles.pictureShare}>
-          <View
-            style={[withText ? styles.boxWithText : styles.boxAlone, { width: boxWidth }]}
-           
-          >
-            <Pressable onPress={openPicture} accessibilityRole="button" accessibilityLabel="Open picture" style={styles.picture}>
+          <View style={[withText ? styles.boxWithText : styles.boxAlone, { width: boxWidth }]}>
+            <Pressable
+              onPress={openPicture}
+              accessibilityRole="button"
+              accessibilityLabel="Open picture"
+              style={styles.picture}
+            >
               <NonCachedNetworkImage url={imageUrl} width={pictureWidth} height={pictureHeight} fit="cover" />
             </Pressable>
             {withText ? <Text style={styles.text}>{text}</Text> : null}

@@ -11,7 +11,12 @@ const photoSize = 70;
 
 type Props = { onTap: () => void; imageUrl: string; name: string; unreadCount: string };
 
-export const ChatCardAdminWidget = memo(function ChatCardAdminWidget({ onTap, imageUrl, name, unreadCount }: Props) {
+export const ChatCardAdminWidget = memo(function ChatCardAdminWidget({
+  onTap,
+  imageUrl,
+  name,
+  unreadCount,
+}: Props) {
   return (
     <View style={styles.stack}>
       <Pressable
@@ -35,7 +40,9 @@ export const ChatCardAdminWidget = memo(function ChatCardAdminWidget({ onTap, im
       </Pressable>
       {/* The photo takes its own taps, so touching it opens nothing. */}
       <View style={styles.photo} onStartShouldSetResponder={() => true} accessibilityIgnoresInvertColors>
-        {imageUrl ? <CachedNetworkImage url={imageUrl} width={photoSize} height={photoSize} fit="cover" /> : null}
+        {imageUrl ? (
+          <CachedNetworkImage url={imageUrl} width={photoSize} height={photoSize} fit="cover" />
+        ) : null}
       </View>
     </View>
   );

@@ -9,7 +9,11 @@ import { ChatBubbleText } from './chat_bubble_text';
 
 type Props = { row: Row; idolName: string; idolPhotoUrl: string };
 
-export const ModerationMessageRow = memo(function ModerationMessageRow({ row, idolName, idolPhotoUrl }: Props) {
+export const ModerationMessageRow = memo(function ModerationMessageRow({
+  row,
+  idolName,
+  idolPhotoUrl,
+}: Props) {
   const common = { messageId: row.messageId, timeText: row.timeText, approved: row.approved };
   return (
     <View>

@@ -33,7 +33,11 @@ function setUp(answers: { decide?: (Answer | Promise<Answer>)[]; all?: (Answer |
 
 describe('ApproveDeclineMessageBloc', () => {
   it.each([
-    [true, right(approveOrDeclineSuccessText), ApproveDeclineMessageState.success(approveOrDeclineSuccessText, 'm1')],
+    [
+      true,
+      right(approveOrDeclineSuccessText),
+      ApproveDeclineMessageState.success(approveOrDeclineSuccessText, 'm1'),
+    ],
     [false, left('Message not found'), ApproveDeclineMessageState.failed('Message not found', 'm1')],
   ])('decides one message (approve %s) and names it in the outcome', async (isApprove, answer, outcome) => {
     const { bloc, states, datasource } = setUp({ decide: [answer] });
@@ -71,14 +75,18 @@ describe('ApproveDeclineMessageBloc', () => {
   });
 
   it('sends one approve-all at a time per conversation, and frees it after a transport failure', async () => {
-    const { bloc, states, datasource } = setUp({ all: [Promise.reject(new TypeError('Network request failed')), right('ok')] });
+    const { bloc, states, datasource } = setUp({
+      all: [Promise.reject(new TypeError('Network request failed')), right('ok')],
+    });
     const running = bloc.add(ApproveDeclineMessageEvent.approveAllMessage('c1'));
     void bloc.add(ApproveDeclineMessageEvent.approveAllMessage('c1'));
     expect(bloc.isApprovingAll('c1')).toBe(true);
     await running;
     expect(datasource.approveAllMessage).toHaveBeenCalledTimes(1);
     expect(states.at(-1)).toEqual(
-      ApproveDeclineMessageState.failedApproveAll('Could not reach the server. Check your connection and try again.'),
+      ApproveDeclineMessageState.failedApproveAll(
+        'Could not reach the server. Check your connection and try again.',
+      ),
     );
     expect(bloc.isApprovingAll('c1')).toBe(false);
     await bloc.add(ApproveDeclineMessageEvent.approveAllMessage('c1'));

@@ -19,7 +19,10 @@ export const ApproveDeclineMessageEvent = {
     isApprove,
     messageId,
   }),
-  approveAllMessage: (conversationId: string): ApproveDeclineMessageEvent => ({ type: 'approveAllMessage', conversationId }),
+  approveAllMessage: (conversationId: string): ApproveDeclineMessageEvent => ({
+    type: 'approveAllMessage',
+    conversationId,
+  }),
   text: (event: ApproveDeclineMessageEvent) => unionText('ApproveDeclineMessageEvent', event),
 };
 
@@ -39,8 +42,15 @@ export const ApproveDeclineMessageState = {
     messageSuccess,
     messageId,
   }),
-  successApproveAll: (messageSuccess: string): ApproveDeclineMessageState => ({ type: 'successApproveAll', messageSuccess }),
-  failed: (message: string, messageId: string): ApproveDeclineMessageState => ({ type: 'failed', message, messageId }),
+  successApproveAll: (messageSuccess: string): ApproveDeclineMessageState => ({
+    type: 'successApproveAll',
+    messageSuccess,
+  }),
+  failed: (message: string, messageId: string): ApproveDeclineMessageState => ({
+    type: 'failed',
+    message,
+    messageId,
+  }),
   failedApproveAll: (message: string): ApproveDeclineMessageState => ({ type: 'failedApproveAll', message }),
   text: (state: ApproveDeclineMessageState) => unionText('ApproveDeclineMessageState', state),
 };
@@ -99,7 +109,10 @@ export class ApproveDeclineMessageBloc extends Bloc<ApproveDeclineMessageEvent, 
 
   getRunningVersion = (): number => this.runningVersion;
 
-  protected override failedState(message: string, event: ApproveDeclineMessageEvent): ApproveDeclineMessageState {
+  protected override failedState(
+    message: string,
+    event: ApproveDeclineMessageEvent,
+  ): ApproveDeclineMessageState {
     return event.type === 'approveOrDecline'
       ? ApproveDeclineMessageState.failed(message, event.messageId)
       : ApproveDeclineMessageState.failedApproveAll(message);
@@ -128,4 +141,3 @@ export class ApproveDeclineMessageBloc extends Bloc<ApproveDeclineMessageEvent, 
     for (const listener of [...this.runningListeners]) listener();
   }
 }
-

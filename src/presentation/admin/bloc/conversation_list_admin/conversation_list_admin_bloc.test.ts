@@ -32,7 +32,8 @@ function setUp(...answers: (Answer | Promise<Answer>)[]) {
   return { bloc, states, datasource };
 }
 
-const listOf = (...rows: ConversationAdmin[]) => right(new ConversationListAdminResponseModel({ data: rows }));
+const listOf = (...rows: ConversationAdmin[]) =>
+  right(new ConversationListAdminResponseModel({ data: rows }));
 
 describe('ConversationListAdminBloc', () => {
   it('fetches with a loading state and keeps the last good list through a failure', async () => {
@@ -55,13 +56,19 @@ describe('ConversationListAdminBloc', () => {
     ['RI', [rina, mika]],
     ['a h', [aya]],
     ['zz', []],
-  ])('searches the held list by member name ignoring case, without a request (%s)', async (query, expected) => {
-    const { bloc, states, datasource } = setUp(listOf(aya, rina, mika));
-    await bloc.add(ConversationListAdminEvent.fetchConversation());
-    await bloc.add(ConversationListAdminEvent.searchConversation(query));
-    expect(datasource.conversationListAdmin).toHaveBeenCalledTimes(1);
-    expect(states.slice(2)).toEqual([ConversationListAdminState.loading(), ConversationListAdminState.success(expected)]);
-  });
+  ])(
+    'searches the held list by member name ignoring case, without a request (%s)',
+    async (query, expected) => {
+      const { bloc, states, datasource } = setUp(listOf(aya, rina, mika));
+      await bloc.add(ConversationListAdminEvent.fetchConversation());
+      await bloc.add(ConversationListAdminEvent.searchConversation(query));
+      expect(datasource.conversationListAdmin).toHaveBeenCalledTimes(1);
+      expect(states.slice(2)).toEqual([
+        ConversationListAdminState.loading(),
+        ConversationListAdminState.success(expected),
+      ]);
+    },
+  );
 
   it('searches the newest list after a refresh', async () => {
     const { bloc } = setUp(listOf(aya), listOf(aya, rina));

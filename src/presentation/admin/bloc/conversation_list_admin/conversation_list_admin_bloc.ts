@@ -36,7 +36,10 @@ export const ConversationListAdminState = {
 };
 
 /** The conversations whose member name holds the query, ignoring case, in the kept order. */
-export function searchConversations(list: readonly ConversationAdmin[], query: string): readonly ConversationAdmin[] {
+export function searchConversations(
+  list: readonly ConversationAdmin[],
+  query: string,
+): readonly ConversationAdmin[] {
   const needle = query.toLowerCase();
   return list.filter((item) => (item.idolName ?? '').toLowerCase().includes(needle));
 }

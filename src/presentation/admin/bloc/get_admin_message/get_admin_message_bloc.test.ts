@@ -16,7 +16,8 @@ type Answer = Either<string, GetAdminMessageResponseModelV2>;
 
 const wire = (id: string) => ({ message_id: id, message: `text ${id}`, approved: false });
 const model = (id: string) => AdminMessage.fromMap(wire(id));
-const ids = (prefix: string, count: number) => Array.from({ length: count }, (_, index) => `${prefix}${index + 1}`);
+const ids = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, index) => `${prefix}${index + 1}`);
 const pageOf = (messageIds: string[]): Answer =>
   right(new GetAdminMessageResponseModelV2({ data: [encipherJson(messageIds.map(wire))] }));
 const fullPage = (prefix: string) => pageOf(ids(prefix, 25));
@@ -39,12 +40,18 @@ function setUp(answers: Record<string, (Answer | Promise<Answer>)[]>) {
   const bloc = new GetAdminMessageBloc(datasource as unknown as ConversationAdminRemoteDatasource);
   const states: State[] = [];
   bloc.subscribe((state) => states.push(state));
-  const fetch = (page: number, conversationId = 'c1') => bloc.add(GetAdminMessageEvent.fetchMessage(conversationId, page, 25));
-  const heldIds = () => (bloc.state.type === 'success' ? bloc.state.adminMessage.map((item) => item.messageId) : null);
+  const fetch = (page: number, conversationId = 'c1') =>
+    bloc.add(GetAdminMessageEvent.fetchMessage(conversationId, page, 25));
+  const heldIds = () =>
+    bloc.state.type === 'success' ? bloc.state.adminMessage.map((item) => item.messageId) : null;
   return { bloc, states, datasource, fetch, heldIds };
 }
 
-const success = (messageIds: string[], page: number, extra: { isLoading?: boolean; hasMore?: boolean } = {}) =>
+const success = (
+  messageIds: string[],
+  page: number,
+  extra: { isLoading?: boolean; hasMore?: boolean } = {},
+) =>
   GetAdminMessageState.success({
     adminMessage: messageIds.map(model),
     isLoading: extra.isLoading ?? false,
@@ -145,7 +152,10 @@ describe('GetAdminMessageBloc', () => {
   ])('fails with a clear text for a page holding %s', async (_name, data) => {
     const { fetch, states } = setUp({ 'c1:1': [right(new GetAdminMessageResponseModelV2({ data }))] });
     await fetch(1);
-    expect(states).toEqual([GetAdminMessageState.loading(), GetAdminMessageState.failed(unreadableAdminMessagesText, 'c1')]);
+    expect(states).toEqual([
+      GetAdminMessageState.loading(),
+      GetAdminMessageState.failed(unreadableAdminMessagesText, 'c1'),
+    ]);
   });
 
   it('reads a page without cipher text as no messages', async () => {

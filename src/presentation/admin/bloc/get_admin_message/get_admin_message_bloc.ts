@@ -27,7 +27,11 @@ export type GetAdminMessageEvent = {
 };
 
 export const GetAdminMessageEvent = {
-  fetchMessage: (conversationId: string, page: number, pageSize = adminMessagePageSize): GetAdminMessageEvent => ({
+  fetchMessage: (
+    conversationId: string,
+    page: number,
+    pageSize = adminMessagePageSize,
+  ): GetAdminMessageEvent => ({
     type: 'fetchMessage',
     conversationId,
     page,
@@ -63,9 +67,15 @@ export const GetAdminMessageState = {
     type: 'success',
     ...fields,
     // The pager hands out its kept list frozen; a list from elsewhere is copied first.
-    adminMessage: Object.isFrozen(fields.adminMessage) ? fields.adminMessage : Object.freeze([...fields.adminMessage]),
+    adminMessage: Object.isFrozen(fields.adminMessage)
+      ? fields.adminMessage
+      : Object.freeze([...fields.adminMessage]),
   }),
-  failed: (message: string, conversationId: string): GetAdminMessageState => ({ type: 'failed', message, conversationId }),
+  failed: (message: string, conversationId: string): GetAdminMessageState => ({
+    type: 'failed',
+    message,
+    conversationId,
+  }),
   text: (state: GetAdminMessageState) => unionText('GetAdminMessageState', state),
 };
 
