@@ -26,11 +26,15 @@ test.describe("the admin's moderation", () => {
     await rinaCard.click();
     await expect(page.getByRole('heading', { name: 'Rina Sakura' })).toBeVisible();
     await expect(page.getByText('Today', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('moderation-bubble-idol-rina-pending-4')).toContainText('See you at the theatre tonight!');
+    await expect(page.getByTestId('moderation-bubble-idol-rina-pending-4')).toContainText(
+      'See you at the theatre tonight!',
+    );
 
     // The top of the list asks for the older page once; its oldest day appears above.
     const pageRequests = (number: number) =>
-      server.store.journal.filter((request) => request.url.startsWith(`/api/messages/conversation/${rinaRoom}?page=${number}&`)).length;
+      server.store.journal.filter((request) =>
+        request.url.startsWith(`/api/messages/conversation/${rinaRoom}?page=${number}&`),
+      ).length;
     const list = page.getByTestId('moderation-list');
     await list.hover();
     await expect
@@ -41,7 +45,11 @@ test.describe("the admin's moderation", () => {
       .toBeGreaterThan(0);
     await expect(page.getByText('December 16, 2025', { exact: true })).toBeAttached();
     expect(pageRequests(2)).toBe(1);
-    for (let i = 0; i < 10 && !(await page.getByTestId('moderation-bubble-idol-rina-pending-4').isVisible()); i += 1) {
+    for (
+      let i = 0;
+      i < 10 && !(await page.getByTestId('moderation-bubble-idol-rina-pending-4').isVisible());
+      i += 1
+    ) {
       await page.mouse.wheel(0, 4000);
     }
 
@@ -57,7 +65,9 @@ test.describe("the admin's moderation", () => {
     // The member's photo full screen, from the room's title.
     await page.getByRole('button', { name: 'Photo of Rina Sakura' }).click();
     await expect(page.getByLabel('Member photo viewer')).toBeVisible();
-    await expect(page.getByLabel('Member photo viewer').getByRole('img', { name: 'Photo of Rina Sakura' })).toBeVisible();
+    await expect(
+      page.getByLabel('Member photo viewer').getByRole('img', { name: 'Photo of Rina Sakura' }),
+    ).toBeVisible();
     await page.getByLabel('Member photo viewer').getByRole('button', { name: 'Back' }).click();
 
     // A voice message plays.
@@ -70,8 +80,12 @@ test.describe("the admin's moderation", () => {
     await newest.getByRole('button', { name: 'Approve message' }).click();
     await expect(page.getByText('Are you sure want to approve the message?')).toBeVisible();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
-    await expect(page.getByTestId('moderation-bubble-idol-rina-pending-4').getByLabel('Approved')).toBeVisible();
-    expect(server.store.messages.find((message) => message.id === 'idol-rina-pending-4')?.approved).toBe(true);
+    await expect(
+      page.getByTestId('moderation-bubble-idol-rina-pending-4').getByLabel('Approved'),
+    ).toBeVisible();
+    expect(server.store.messages.find((message) => message.id === 'idol-rina-pending-4')?.approved).toBe(
+      true,
+    );
 
     // Reject one: it keeps its controls and fans never see it.
     const oldest = page.getByTestId('moderation-bubble-idol-rina-pending-1');
@@ -86,10 +100,16 @@ test.describe("the admin's moderation", () => {
     await page.getByRole('button', { name: 'Approve all messages' }).click();
     await expect(page.getByText('Are you sure want to approve all messages?')).toBeVisible();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
-    await expect(page.getByTestId('moderation-bubble-idol-rina-pending-2').getByLabel('Approved')).toBeVisible();
-    await expect(page.getByTestId('moderation-bubble-idol-rina-pending-3').getByLabel('Approved')).toBeVisible();
+    await expect(
+      page.getByTestId('moderation-bubble-idol-rina-pending-2').getByLabel('Approved'),
+    ).toBeVisible();
+    await expect(
+      page.getByTestId('moderation-bubble-idol-rina-pending-3').getByLabel('Approved'),
+    ).toBeVisible();
     const fansSee = server.store.approvedMessages('idol-rina').map((message) => message.id);
-    expect(fansSee).toEqual(expect.arrayContaining(['idol-rina-pending-2', 'idol-rina-pending-3', 'idol-rina-pending-4']));
+    expect(fansSee).toEqual(
+      expect.arrayContaining(['idol-rina-pending-2', 'idol-rina-pending-3', 'idol-rina-pending-4']),
+    );
     expect(fansSee).not.toContain('idol-rina-pending-1');
 
     // Back: the inbox was fetched again and lists every conversation, nothing waiting for Rina.

@@ -34,7 +34,13 @@ export function seedModeration(store: DevStore, now: Date): void {
     });
   waiting('idol-rina-pending-1', 4, 'Behind the scenes photos coming up 📸');
   waiting('idol-rina-pending-2', 3, 'Backstage with the team', [
-    file(store, 'uploads/messages/idol-rina-pending-2.png', 'image/png', makePng(160, 120, [90, 120, 230], [255, 255, 255]), at(3)),
+    file(
+      store,
+      'uploads/messages/idol-rina-pending-2.png',
+      'image/png',
+      makePng(160, 120, [90, 120, 230], [255, 255, 255]),
+      at(3),
+    ),
   ]);
   waiting('idol-rina-pending-3', 2, '', [
     file(store, 'uploads/messages/idol-rina-pending-3.wav', 'audio/wav', makeWav(2, 440), at(2)),
