@@ -196,6 +196,11 @@ export function registerIdolRoutes(app: FastifyInstance, store: DevStore): void 
       horoscope: text('horoscope'),
       height: newHeight,
     });
+    // The links are changed only when the request carries them.
+    const instagramUrl = text('instagramUrl');
+    const xUrl = text('xUrl');
+    if (instagramUrl !== undefined) idol.instagramUrl = instagramUrl.trim();
+    if (xUrl !== undefined) idol.xUrl = xUrl.trim();
     account.email = email;
     account.name = idol.name;
     account.birthday = birthday;

@@ -1,5 +1,5 @@
 // A change of a member's profile. The member id forms the path; the password is sent only when
-// the admin typed a new one. Instagram and X addresses are not changed by this request.
+// the admin typed a new one, and the Instagram and X addresses only when the form holds them.
 export type EditIdolFields = {
   id: string;
   email: string;
@@ -10,6 +10,8 @@ export type EditIdolFields = {
   bloodType: string;
   horoscope: string;
   height: string;
+  instagramUrl?: string;
+  xUrl?: string;
 };
 
 export class EditIdolRequestModel {
@@ -22,6 +24,8 @@ export class EditIdolRequestModel {
   readonly bloodType: string;
   readonly horoscope: string;
   readonly height: string;
+  readonly instagramUrl?: string;
+  readonly xUrl?: string;
 
   constructor(fields: EditIdolFields) {
     this.id = fields.id;
@@ -33,11 +37,16 @@ export class EditIdolRequestModel {
     this.bloodType = fields.bloodType;
     this.horoscope = fields.horoscope;
     this.height = fields.height;
+    this.instagramUrl = fields.instagramUrl;
+    this.xUrl = fields.xUrl;
   }
 
   toMap(): Record<string, string> {
     const map: Record<string, string> = { fullName: this.fullName, email: this.email };
     if (this.password !== undefined) map.password = this.password;
+    const links: Record<string, string> = {};
+    if (this.instagramUrl !== undefined) links.instagramUrl = this.instagramUrl;
+    if (this.xUrl !== undefined) links.xUrl = this.xUrl;
     return {
       ...map,
       nickname: this.nickname,
@@ -45,6 +54,7 @@ export class EditIdolRequestModel {
       bloodType: this.bloodType,
       horoscope: this.horoscope,
       height: this.height,
+      ...links,
     };
   }
 

@@ -12,6 +12,7 @@ import { ConversationListAdminBloc } from '@presentation/admin/bloc/conversation
 import { renderWithBlocs } from '@test/render_with_blocs';
 
 import { CountUsersBloc } from '../bloc/count_users/count_users_bloc';
+import { CrudNewsBloc } from '../bloc/crud_news/crud_news_bloc';
 import { DashboardBloc } from '../bloc/dashboard/dashboard_bloc';
 import { DashboardPage } from './dashboard_page';
 
@@ -37,6 +38,16 @@ function server() {
         new ConversationListAdminBloc({
           conversationListAdmin: async () => right(new ConversationListAdminResponseModel({ data: [] })),
         } as unknown as ConversationAdminRemoteDatasource),
+    )
+    .register(
+      CrudNewsBloc,
+      () =>
+        new CrudNewsBloc({
+          getNews: async () => (calls.push('news'), right([])),
+          createNews: async () => left('unused'),
+          updateNews: async () => left('unused'),
+          delete: async () => left('unused'),
+        }),
     )
     .register(
       GetUserProfileBloc,
@@ -67,11 +78,11 @@ const usersAnswer = (count: string) => right(new CountRegisteredUsersResponseMod
 const subscriptionsAnswer = (count: string) => right(new CountSubscribeResponseModel(true, 200, 'Success', new Subscribe(count)));
 
 describe('DashboardPage', () => {
-  it('fetches both counts and the profile once on opening and shows each count as it arrives, unchanged', async () => {
+  it('fetches both counts, the profile and the news once on opening and shows each count as it arrives, unchanged', async () => {
     const { registry, calls, answerUsers, answerSubscriptions } = server();
     await renderWithBlocs(registry, <DashboardPage />);
 
-    expect(calls.sort()).toEqual(['profile', 'subscriptions', 'users']);
+    expect([...calls].sort()).toEqual(['news', 'profile', 'subscriptions', 'users']);
     expect(screen.getByLabelText('Registered Users')).toBeTruthy();
 
     await answerSubscriptions(subscriptionsAnswer('0'));
@@ -81,7 +92,7 @@ describe('DashboardPage', () => {
     await answerUsers(usersAnswer('1.204'));
     expect(screen.getByLabelText('Registered Users 1.204')).toBeTruthy();
     // Redraws fetch nothing more.
-    expect(calls).toHaveLength(3);
+    expect(calls).toHaveLength(4);
   });
 
   it('leaves a refused count blank and fetches both again on retry', async () => {
@@ -93,7 +104,7 @@ describe('DashboardPage', () => {
     expect(screen.getByLabelText('Registered Users')).toBeTruthy();
     expect(screen.getByLabelText('Active Subscription Users 7')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reload the counts' })));
-    expect(calls.filter((call) => call !== 'profile')).toEqual(['subscriptions', 'users', 'subscriptions', 'users']);
+    expect(calls.filter((call) => call !== 'profile' && call !== 'news')).toEqual(['subscriptions', 'users', 'subscriptions', 'users']);
   });
 
   it('shows the five tiles in order; the Inbox tile opens the inbox and back fetches nothing', async () => {
@@ -107,6 +118,6 @@ describe('DashboardPage', () => {
     const bar = screen.getAllByRole('header').at(-1)!;
     expect(within(bar).getByText('Inbox')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
-    expect(calls).toHaveLength(3);
+    expect(calls).toHaveLength(4);
   });
 });

@@ -1,5 +1,6 @@
 // The admin's home: the two counts above the tiles of the console's areas. Opening it fetches the
-// counts and the admin's profile once; coming back from a tile's screen fetches nothing.
+// counts, the admin's profile and the news list once; coming back from a tile's screen fetches
+// nothing.
 import { useCallback, useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +13,7 @@ import { AppColors } from '@core/theme/app_colors';
 import { GetUserProfileBloc, GetUserProfileEvent } from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
 
 import { CountUsersBloc, CountUsersEvent } from '../bloc/count_users/count_users_bloc';
+import { CrudNewsBloc, CrudNewsEvent } from '../bloc/crud_news/crud_news_bloc';
 import { DashboardBloc, DashboardEvent } from '../bloc/dashboard/dashboard_bloc';
 import { AdminAppBar } from '../widgets/admin_app_bar';
 import { DashboardCountsCard } from '../widgets/dashboard_counts_card';
@@ -36,6 +38,7 @@ export function DashboardPage() {
   const dashboard = useBloc(DashboardBloc);
   const countUsers = useBloc(CountUsersBloc);
   const profile = useBloc(GetUserProfileBloc);
+  const news = useBloc(CrudNewsBloc);
 
   const fetchCounts = useCallback(() => {
     void dashboard.add(DashboardEvent.fetchCountSubs());
@@ -46,7 +49,9 @@ export function DashboardPage() {
   useEffect(() => {
     fetchCounts();
     void profile.add(GetUserProfileEvent.fetch());
-  }, [fetchCounts, profile]);
+    // So the news menu finds its list loaded.
+    void news.add(CrudNewsEvent.get());
+  }, [fetchCounts, profile, news]);
 
   return (
     <SafeAreaView style={styles.page} accessibilityLabel="Admin dashboard">

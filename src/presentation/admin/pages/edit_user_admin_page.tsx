@@ -1,0 +1,89 @@
+// The admin changes the login e-mail address and password. A change goes back to the profile,
+// which then shows the new address.
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
+import { EditTextField } from '@core/components/edit_text_field';
+import { SpaceHeight } from '@core/components/space_height';
+import { useTextController } from '@core/components/text_controller';
+import { showDialogError } from '@core/extensions/alert_dialog_ext';
+import { useNavigatorExt } from '@core/extensions/navigator_ext';
+import { AppColors } from '@core/theme/app_colors';
+import { UpdateUserAdminRequest } from '@data/models/requests/update_user_admin_request';
+import { GetUserProfileBloc, GetUserProfileEvent } from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
+
+import { AdminBloc, AdminEvent } from '../bloc/admin/admin_bloc';
+import { AdminAppBar } from '../widgets/admin_app_bar';
+import { AdminFormCard } from '../widgets/admin_form_card';
+import { fillAllText, passwordNote, shortPasswordText, tooShortPassword } from '../widgets/member_form_checks';
+import { SaveArea } from '../widgets/save_area';
+
+export function EditUserAdminPage() {
+  const navigator = useNavigatorExt();
+  const adminBloc = useBloc(AdminBloc);
+  const profileBloc = useBloc(GetUserProfileBloc);
+  const profile = useBlocState(profileBloc);
+  const email = useTextController(profile.type === 'success' ? (profile.user.email ?? '') : '');
+  const password = useTextController();
+  // Only the answer to this screen's own change moves it.
+  const pending = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  useBlocListener(profileBloc, (next) => {
+    // Filled when the account arrives, never over what the admin is typing.
+    if (next.type === 'success' && email.text === '') email.setText(next.user.email ?? '');
+  });
+  useBlocListener(adminBloc, (next) => {
+    if (!pending.current || next.type === 'loading') return;
+    pending.current = false;
+    setBusy(false);
+    if (next.type === 'success') {
+      void profileBloc.add(GetUserProfileEvent.fetch());
+      navigator.pop();
+    } else if (next.type === 'failed') {
+      void showDialogError(next.message);
+    }
+  });
+
+  const save = () => {
+    if (email.text === '' || password.text === '') {
+      void showDialogError(fillAllText);
+      return;
+    }
+    if (tooShortPassword(password.text)) {
+      void showDialogError(shortPasswordText);
+      return;
+    }
+    if (pending.current) return;
+    pending.current = true;
+    setBusy(true);
+    void adminBloc.add(AdminEvent.update(new UpdateUserAdminRequest(email.text, password.text)));
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <AdminAppBar title="Personal Data" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <SpaceHeight height={8} />
+        <AdminFormCard>
+          {profile.type === 'success' || busy ? (
+            <>
+              <SpaceHeight height={20} />
+              <EditTextField label="Email" controller={email} />
+              <SpaceHeight height={11} />
+              <EditTextField label="Password" controller={password} isPassword noteText={passwordNote} />
+              <SpaceHeight height={4} />
+              <SaveArea busy={busy} onPressed={save} />
+            </>
+          ) : null}
+        </AdminFormCard>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+});
