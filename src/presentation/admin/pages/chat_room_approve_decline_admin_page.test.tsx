@@ -146,6 +146,18 @@ describe('ChatRoomApproveDeclineAdminPage', () => {
   });
 
   it.each([
+    ['text', {}],
+    ['picture', { attachments: [{ file_path: 'u/a.png' }] }],
+    ['voice', { message: '', attachments: [{ file_path: 'u/v.m4a' }] }],
+  ])('shows an approved %s message with its mark and no controls', async (_kind, extra) => {
+    const { registry } = setUp([wire('m1', { approved: true, ...extra })]);
+    await renderWithBlocs(registry, room);
+    expect(await screen.findByLabelText('Approved')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Approve message' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Reject message' })).toBeNull();
+  });
+
+  it.each([
     ['an empty conversation', pageOf(), 'No messages available'],
     [
       'a page that cannot be deciphered',
