@@ -5,6 +5,7 @@ import { seedCommerce } from './commerce_seed';
 import { seedCore } from './seed_core';
 import { seedFanContent } from './seed_fan_content';
 import { seedMembersAndNews } from './seed_members_news';
+import { seedModeration } from './moderation_seed';
 import { seedPayments } from './payments_seed';
 
 /** Seeders of each server area, run in this order on a fresh store. */
@@ -16,6 +17,8 @@ const seeders: ((store: DevStore, now: Date) => void)[] = [
   seedFanContent,
   // Payments: the fans of the payment paths and their orders.
   seedPayments,
+  // Moderation: messages waiting for a decision.
+  seedModeration,
 ];
 
 export function seededStore(): DevStore {

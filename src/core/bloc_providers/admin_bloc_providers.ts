@@ -1,4 +1,9 @@
 import type { BlocRegistry } from '@core/bloc/bloc_registry';
+// Moderation: the inbox, the room's pages and the decisions, each with its own datasource.
+import { ConversationAdminRemoteDatasource } from '@data/datasources/conversation_admin_remote_datasource';
+import { ApproveDeclineMessageBloc } from '@presentation/admin/bloc/approve_decline_message/approve_decline_message_bloc';
+import { ConversationListAdminBloc } from '@presentation/admin/bloc/conversation_list_admin/conversation_list_admin_bloc';
+import { GetAdminMessageBloc } from '@presentation/admin/bloc/get_admin_message/get_admin_message_bloc';
 import { DashboardRemoteDatasource } from '@data/datasources/dashboard_remote_datasource';
 import { AdminBloc } from '@presentation/admin/bloc/admin/admin_bloc';
 import { CountUsersBloc } from '@presentation/admin/bloc/count_users/count_users_bloc';
@@ -10,7 +15,6 @@ import { IdolByIdBloc } from '@presentation/admin/bloc/idol_by_id/idol_by_id_blo
 import { NewsRemoteDatasource } from '@data/datasources/news_remote_datasource';
 import { PackageRemoteDatasource } from '@data/datasources/package_remote_datasource';
 import { EditPackageBloc } from '@presentation/admin/bloc/edit_package/edit_package_bloc';
-import { PackageBloc } from '@presentation/user/bloc/package/package_bloc';
 import { CrudNewsBloc } from '@presentation/admin/bloc/crud_news/crud_news_bloc';
 import { UploadImageNewsBloc } from '@presentation/admin/bloc/upload_image_news/upload_image_news_bloc';
 
@@ -19,6 +23,10 @@ import type { SharedDatasources } from './shared_datasources';
 // Each line registers one container, made lazily at its first lookup.
 export const AdminBlocProviders = {
   init(registry: BlocRegistry, shared: SharedDatasources): void {
+    // Moderation.
+    registry.register(ConversationListAdminBloc, () => new ConversationListAdminBloc(new ConversationAdminRemoteDatasource()));
+    registry.register(GetAdminMessageBloc, () => new GetAdminMessageBloc(new ConversationAdminRemoteDatasource()));
+    registry.register(ApproveDeclineMessageBloc, () => new ApproveDeclineMessageBloc(new ConversationAdminRemoteDatasource()));
     // Dashboard counts and the admin's credentials: one dashboard datasource shared by all three.
     const dashboardDatasource = () => shared.shared('dashboardDatasource', () => new DashboardRemoteDatasource());
     registry.register(CountUsersBloc, () => new CountUsersBloc(dashboardDatasource()));
@@ -33,10 +41,8 @@ export const AdminBlocProviders = {
     const adminNewsDatasource = () => shared.shared('adminNewsDatasource', () => new NewsRemoteDatasource());
     registry.register(CrudNewsBloc, () => new CrudNewsBloc(adminNewsDatasource()));
     registry.register(UploadImageNewsBloc, () => new UploadImageNewsBloc(adminNewsDatasource()));
-    // Package editing. The package list is the fans' container; the fan list registers it again
-    // later, and that registration wins, so there is still only one.
+    // Package editing. The package list it refreshes is the fans' PackageBloc, registered with the user list.
     registry.register(EditPackageBloc, () => new EditPackageBloc(new PackageRemoteDatasource()));
-    registry.register(PackageBloc, () => new PackageBloc(shared.shared('packageDatasource', () => new PackageRemoteDatasource())));
     void registry;
     void shared;
   },

@@ -129,4 +129,16 @@ describe('ConversationAdminRemoteDatasource against the local app server', () =>
       value: 'Only admins can do this',
     });
   });
+
+  it("refuses a member the moderation of the member's own room", async () => {
+    await server.signInAs('member-aya');
+    const stored = server.store.messages.find((message) => message.id === 'idol-aya-pending-1')!;
+    const before = stored.approved;
+    expect(await datasource.getAdminMessage(conversationId, 1)).toEqual({ isLeft: true, value: 'Only admins can do this' });
+    expect(await datasource.approveOrDeclineMessage(true, 'idol-aya-pending-1')).toEqual({
+      isLeft: true,
+      value: 'Only admins can do this',
+    });
+    expect(stored.approved).toBe(before);
+  });
 });

@@ -6,6 +6,9 @@ import { CountRegisteredUsersResponseModel, CountUser } from '@data/models/respo
 import { CountSubscribeResponseModel, Subscribe } from '@data/models/responses/count_subscribe_response_model';
 import { User, UserResponseModel } from '@data/models/responses/user_response_model';
 import { GetUserProfileBloc } from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
+import type { ConversationAdminRemoteDatasource } from '@data/datasources/conversation_admin_remote_datasource';
+import { ConversationListAdminResponseModel } from '@data/models/responses/conversation_list_admin_response_model';
+import { ConversationListAdminBloc } from '@presentation/admin/bloc/conversation_list_admin/conversation_list_admin_bloc';
 import { renderWithBlocs } from '@test/render_with_blocs';
 
 import { CountUsersBloc } from '../bloc/count_users/count_users_bloc';
@@ -28,6 +31,14 @@ function server() {
   const registry = new BlocRegistry()
     .register(CountUsersBloc, () => new CountUsersBloc({ getCountRegisteredUser: () => (calls.push('users'), users.promise) }))
     .register(DashboardBloc, () => new DashboardBloc({ getCountSubscribe: () => (calls.push('subscriptions'), subscriptions.promise) }))
+    // The inbox the Inbox tile opens.
+    .register(
+      ConversationListAdminBloc,
+      () =>
+        new ConversationListAdminBloc({
+          conversationListAdmin: async () => right(new ConversationListAdminResponseModel({ data: [] })),
+        } as unknown as ConversationAdminRemoteDatasource),
+    )
     .register(
       CrudNewsBloc,
       () =>

@@ -1,0 +1,308 @@
+// One conversation under moderation: the member's messages, 25 a page, newest at the bottom and
+// grouped by day, each bubble with its approve and reject controls, and approve-all in the app bar.
+// Older pages load at the top. After a decision the room reloads its first page and the inbox
+// behind it is fetched again.
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
+import { NonCachedNetworkImage } from '@core/components/non_cached_network_image';
+import { SvgIcon } from '@core/components/svg_icon';
+import { useNavigatorExt } from '@core/extensions/navigator_ext';
+import { useRoomRows } from '@core/helps/chat_room/use_room_rows';
+import { resolveMediaUrl } from '@core/helps/media_url';
+import { overlayStore } from '@core/navigation/overlay_store';
+import { AppColors } from '@core/theme/app_colors';
+import { poppins } from '@core/theme/app_fonts';
+import { adminMessagePageSize } from '@data/datasources/conversation_admin_remote_datasource';
+import {
+  ApproveDeclineMessageBloc,
+  ApproveDeclineMessageEvent,
+} from '@presentation/admin/bloc/approve_decline_message/approve_decline_message_bloc';
+import {
+  ConversationListAdminBloc,
+  ConversationListAdminEvent,
+} from '@presentation/admin/bloc/conversation_list_admin/conversation_list_admin_bloc';
+import {
+  GetAdminMessageBloc,
+  GetAdminMessageEvent,
+  type GetAdminMessageState,
+} from '@presentation/admin/bloc/get_admin_message/get_admin_message_bloc';
+
+import { confirmModeration, useDecisionsRunning } from '../widgets/decision_controls';
+import { ModerationMessageRow } from '../widgets/moderation_message_row';
+import { moderationRowRules, type ModerationRow } from './moderation_room/build_moderation_rows';
+import { ShowPhotoProfileChatAdminPage } from './show_photo_profile_chat_admin_page';
+
+export const noMessagesText = 'No messages available';
+export const approveAllQuestion = 'Are you sure want to approve all messages?';
+
+type Props = { conversationId: string; idolName: string; idolImage: string };
+
+/** The container's state as this room may show it: another room's list or failure is never shown. */
+export function moderationRoomState(
+  state: GetAdminMessageState,
+  conversationId: string,
+): GetAdminMessageState {
+  if ((state.type === 'success' || state.type === 'failed') && state.conversationId !== conversationId) {
+    return { type: 'loading' };
+  }
+  return state;
+}
+
+export function ChatRoomApproveDeclineAdminPage({ conversationId, idolName, idolImage }: Props) {
+  const navigator = useNavigatorExt();
+  const messagesBloc = useBloc(GetAdminMessageBloc);
+  const decisions = useBloc(ApproveDeclineMessageBloc);
+  const inbox = useBloc(ConversationListAdminBloc);
+  const state = moderationRoomState(useBlocState(messagesBloc), conversationId);
+  useDecisionsRunning(decisions);
+  const idolPhotoUrl = idolImage ? resolveMediaUrl(idolImage) : '';
+
+  const reload = useCallback(
+    () => void messagesBloc.add(GetAdminMessageEvent.fetchMessage(conversationId, 1, adminMessagePageSize)),
+    [messagesBloc, conversationId],
+  );
+
+  useEffect(reload, [reload]);
+
+  // Every message this room has shown: an answer may land while a reload is on its way.
+  const shownIds = useRef(new Set<string>());
+  useBlocListener(messagesBloc, (next) => {
+    if (next.type !== 'success' || next.conversationId !== conversationId) return;
+    for (const message of next.adminMessage) if (message.messageId) shownIds.current.add(message.messageId);
+  });
+  const isInRoom = (messageId: string) => shownIds.current.has(messageId);
+
+  // One reaction per outcome, however many bubbles its message has.
+  useBlocListener(decisions, (outcome) => {
+    switch (outcome.type) {
+      case 'success':
+        if (!isInRoom(outcome.messageId)) return;
+        reload();
+        void inbox.add(ConversationListAdminEvent.fetchConversation());
+        return;
+      case 'failed':
+        if (isInRoom(outcome.messageId))
+          overlayStore.showSnackBar(outcome.message, { backgroundColor: AppColors.errorRed });
+        return;
+      case 'successApproveAll':
+        reload();
+        void inbox.add(ConversationListAdminEvent.fetchConversation());
+        return;
+      case 'failedApproveAll':
+        overlayStore.showSnackBar(outcome.message, { backgroundColor: AppColors.errorRed });
+        return;
+    }
+  });
+
+  const approvingAll = decisions.isApprovingAll(conversationId);
+  const approveAll = () =>
+    void confirmModeration(approveAllQuestion, () => {
+      void decisions.add(ApproveDeclineMessageEvent.approveAllMessage(conversationId));
+    });
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} accessibilityLabel="Moderation room">
+      <View style={styles.appBar}>
+        <Pressable
+          onPress={() => navigator.pop(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          style={styles.back}
+        >
+          <SvgIcon path="assets/icons/ic_arrow_left.svg" size={20} color={AppColors.textDark} />
+        </Pressable>
+        <Pressable
+          style={styles.title}
+          onPress={() =>
+            void navigator.push(
+              <ShowPhotoProfileChatAdminPage idolName={idolName} idolPhotoUrl={idolPhotoUrl} />,
+            )
+          }
+          accessibilityRole="button"
+          accessibilityLabel={`Photo of ${idolName}`}
+        >
+          <View style={styles.avatar}>
+            {idolPhotoUrl ? (
+              <NonCachedNetworkImage url={idolPhotoUrl} width={40} height={40} fit="cover" />
+            ) : null}
+          </View>
+          <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
+            {idolName}
+          </Text>
+        </Pressable>
+        <Pressable
+          onPress={approveAll}
+          disabled={approvingAll}
+          accessibilityRole="button"
+          accessibilityLabel="Approve all messages"
+          accessibilityState={{ disabled: approvingAll }}
+          style={[styles.approveAll, approvingAll ? styles.disabled : null]}
+        >
+          <SvgIcon path="assets/icons/ic_check_double.svg" size={20} color={AppColors.white} />
+        </Pressable>
+      </View>
+      <RoomBody
+        state={state}
+        idolName={idolName}
+        idolPhotoUrl={idolPhotoUrl}
+        onRetry={reload}
+        onOlderPage={(page) =>
+          void messagesBloc.add(GetAdminMessageEvent.fetchMessage(conversationId, page, adminMessagePageSize))
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+type BodyProps = {
+  state: GetAdminMessageState;
+  idolName: string;
+  idolPhotoUrl: string;
+  onRetry: () => void;
+  onOlderPage: (page: number) => void;
+};
+
+function RoomBody({ state, idolName, idolPhotoUrl, onRetry, onOlderPage }: BodyProps) {
+  const messages = state.type === 'success' ? state.adminMessage : null;
+  // Built page by page: a new page adds its own rows and leaves the older ones as they are.
+  const rows = useRoomRows(messages, moderationRowRules);
+
+  const renderItem = useCallback<ListRenderItem<ModerationRow>>(
+    ({ item }) =>
+      item.kind === 'day' ? (
+        <Text style={styles.dayHeader} accessibilityRole="header">
+          {item.label}
+        </Text>
+      ) : (
+        <ModerationMessageRow row={item} idolName={idolName} idolPhotoUrl={idolPhotoUrl} />
+      ),
+    [idolName, idolPhotoUrl],
+  );
+
+  if (state.type === 'initial') return <View style={styles.body} />;
+  if (state.type === 'loading') {
+    return (
+      <View style={[styles.body, styles.centre]}>
+        <ActivityIndicator color={AppColors.accent} testID="room-loading" />
+      </View>
+    );
+  }
+  if (state.type === 'failed') {
+    return (
+      <View style={[styles.body, styles.centre]}>
+        <Text style={styles.notice}>{state.message}</Text>
+        <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry}>
+          <Text style={styles.retryText}>Retry</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (rows.length === 0) {
+    return (
+      <View style={[styles.body, styles.centre]}>
+        <Text style={styles.notice}>{noMessagesText}</Text>
+      </View>
+    );
+  }
+
+  const nextPage = state.page + 1;
+  const canLoadOlder = state.hasMore && !state.isLoading && !state.pageError;
+  return (
+    <View style={styles.body}>
+      <FlatList
+        testID="moderation-list"
+        inverted
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderItem}
+        initialNumToRender={20}
+        maxToRenderPerBatch={15}
+        windowSize={11}
+        // The end of an inverted list is its top, where the oldest messages are.
+        onEndReached={canLoadOlder ? () => onOlderPage(nextPage) : undefined}
+        onEndReachedThreshold={0.1}
+        alwaysBounceVertical
+        contentContainerStyle={styles.listContent}
+        ListFooterComponent={
+          state.pageError ? (
+            <View style={styles.pageError}>
+              <Text style={styles.notice}>{state.pageError}</Text>
+              <Pressable
+                onPress={() => onOlderPage(nextPage)}
+                accessibilityRole="button"
+                style={styles.retry}
+              >
+                <Text style={styles.retryText}>Retry</Text>
+              </Pressable>
+            </View>
+          ) : null
+        }
+      />
+      {state.isLoading ? (
+        <ActivityIndicator style={styles.topSpinner} color={AppColors.accent} testID="older-page-loading" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    elevation: 1,
+    shadowColor: AppColors.inactiveGrey,
+    shadowOpacity: 0.4,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  back: { marginLeft: 20, padding: 2 },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 12, gap: 10 },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: AppColors.fieldFill,
+  },
+  name: { flexShrink: 1, fontFamily: poppins(500), fontSize: 16, color: AppColors.black },
+  approveAll: {
+    width: 35,
+    height: 35,
+    marginRight: 20,
+    borderRadius: 8,
+    backgroundColor: AppColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  body: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  notice: { fontFamily: poppins(500), fontSize: 14, color: AppColors.black, textAlign: 'center' },
+  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 18, backgroundColor: AppColors.accent },
+  retryText: { fontFamily: poppins(600), fontSize: 12, color: AppColors.white },
+  listContent: { paddingVertical: 27 },
+  dayHeader: {
+    alignSelf: 'center',
+    marginBottom: 10,
+    fontFamily: poppins(400),
+    fontSize: 10,
+    color: AppColors.black,
+  },
+  pageError: { alignItems: 'center', gap: 8, paddingVertical: 12 },
+  topSpinner: { position: 'absolute', top: 16, alignSelf: 'center', width: 40, height: 40 },
+});

@@ -1,0 +1,28 @@
+// The member's profile photo, full screen, to zoom and pan, under the member's name.
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useNavigatorExt } from '@core/extensions/navigator_ext';
+import { AppColors } from '@core/theme/app_colors';
+
+import { AdminPageAppBar } from '../widgets/admin_page_app_bar';
+import { AdminZoomablePhoto } from '../widgets/admin_zoomable_photo';
+
+type Props = { idolName: string; idolPhotoUrl: string };
+
+export function ShowPhotoProfileChatAdminPage({ idolName, idolPhotoUrl }: Props) {
+  const navigator = useNavigatorExt();
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} accessibilityLabel="Member photo viewer">
+      <AdminPageAppBar title={idolName} onBack={() => navigator.pop()} />
+      <View style={styles.body}>
+        <AdminZoomablePhoto url={idolPhotoUrl} accessibilityLabel={`Photo of ${idolName}`} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
