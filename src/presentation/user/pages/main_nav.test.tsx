@@ -14,6 +14,8 @@ import { GetUserProfileBloc } from '@presentation/user/bloc/get_user_profile/get
 import { MainUserNavBloc } from '@presentation/user/bloc/main_user_nav/main_user_nav_bloc';
 import { MemberBloc } from '@presentation/user/bloc/member/member_bloc';
 import { NewsBloc } from '@presentation/user/bloc/news/news_bloc';
+import { PackageBloc } from '@presentation/user/bloc/package/package_bloc';
+import { RecoveryPaymentBloc } from '@presentation/user/bloc/recovery_payment/recovery_payment_bloc';
 import { SubscriptionBloc } from '@presentation/user/bloc/subscription/subscription_bloc';
 import { TopIdolBloc } from '@presentation/user/bloc/top_idol/top_idol_bloc';
 import { renderWithBlocs } from '@test/render_with_blocs';
@@ -22,6 +24,8 @@ import { MainNav } from './main_nav';
 
 jest.mock('./chat_user_page', () => ({ ChatUserPage: () => null }));
 jest.mock('./profile_user_page', () => ({ ProfileUserPage: () => null }));
+jest.mock('./package_page', () => ({ PackagePage: () => null }));
+jest.mock('./payment/app_purchase_router', () => ({ appPurchaseRouter: { start: () => () => undefined } }));
 
 describe('MainNav', () => {
   it('starts the fan’s first fetches once, in order, and opens on the home tab', async () => {
@@ -55,6 +59,8 @@ describe('MainNav', () => {
             cancelSubscription: call('cancel', true),
           }),
       )
+      .register(PackageBloc, () => new PackageBloc({ getPackages: call('packages', []) }))
+      .register(RecoveryPaymentBloc, () => new RecoveryPaymentBloc({ recoveryPayment: async () => right('ok') }))
       .register(MemberBloc, () => new MemberBloc({ getMembers: call('members', []) }))
       .register(
         GetUserProfileBloc,
@@ -90,6 +96,7 @@ describe('MainNav', () => {
       'news check',
       'top members',
       'subscription',
+      'packages',
       'members',
       'profile',
       'active members',
