@@ -14,6 +14,7 @@ import { showDialogError, showDialogSuccess } from '@core/extensions/alert_dialo
 import { removeAllRoutes, useNavigatorExt } from '@core/extensions/navigator_ext';
 import { codeLengthText } from '@core/helps/code_rules';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 import { ResetPasswordRequestModel } from '@data/models/requests/reset_password_request_model';
 import { ResetPasswordBloc, ResetPasswordEvent } from '@presentation/auth/bloc/reset_password/reset_password_bloc';
 
@@ -119,3 +120,6 @@ export function CreateNewPasswordPage() {
     </SafeAreaView>
   );
 }
+
+// This screen's address on the web build.
+pagePath(CreateNewPasswordPage, 'reset-password');

@@ -14,6 +14,7 @@ import { showDialogError } from '@core/extensions/alert_dialog_ext';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import { LoginBloc, LoginEvent } from '@presentation/auth/bloc/login/login_bloc';
 import { recordError } from '@platform/crash_reporting';
 import { pushService } from '@platform/push_service';
@@ -95,3 +96,6 @@ const styles = StyleSheet.create({
   footerText: { fontFamily: poppins(400), fontSize: 14, color: AppColors.textDark },
   register: { color: AppColors.accent, fontFamily: poppins(600) },
 });
+
+// This screen's address on the web build.
+pagePath(LoginPage, 'login');

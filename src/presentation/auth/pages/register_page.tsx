@@ -18,6 +18,7 @@ import { CalendarDate } from '@core/extensions/calendar_date';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import { CountryLocalDatasource } from '@data/datasources/country_local_datasource';
 import { RegisterRequestModel } from '@data/models/requests/register_request_model';
 import { RegisterWithoutBirthdayRequestModel } from '@data/models/requests/register_without_birthday_request_model';
@@ -246,3 +247,6 @@ const styles = StyleSheet.create({
   footerText: { fontFamily: poppins(400), fontSize: 14, color: AppColors.textDark },
   login: { color: AppColors.accent, fontFamily: poppins(600) },
 });
+
+// This screen's address on the web build.
+pagePath(RegisterPage, 'register');

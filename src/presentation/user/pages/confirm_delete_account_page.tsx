@@ -11,6 +11,7 @@ import { ApiStatus } from '@core/enums/api_status';
 import { showDialogError } from '@core/extensions/alert_dialog_ext';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 import { DeleteAccountBloc, DeleteAccountEvent } from '@presentation/user/bloc/delete_account/delete_account_bloc';
 
 import { RedNoticeBox } from '../widgets/red_notice_box';
@@ -65,3 +66,6 @@ export function ConfirmDeleteAccountPage() {
     </SafeAreaView>
   );
 }
+
+// This screen's address on the web build.
+pagePath(ConfirmDeleteAccountPage, 'profile/delete-account');

@@ -15,6 +15,7 @@ import { showDialogError, showDialogSuccess } from '@core/extensions/alert_dialo
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { mailedCodeError } from '@core/helps/code_rules';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 import { DeleteAccountBloc, DeleteAccountEvent } from '@presentation/user/bloc/delete_account/delete_account_bloc';
 
 import { RedNoticeBox } from '../widgets/red_notice_box';
@@ -80,3 +81,6 @@ export function ConfirmOtpDeleteAccountPage() {
     </SafeAreaView>
   );
 }
+
+// This screen's address on the web build.
+pagePath(ConfirmOtpDeleteAccountPage, 'profile/delete-account/code');

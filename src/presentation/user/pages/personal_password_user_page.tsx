@@ -9,6 +9,7 @@ import { SpaceHeight } from '@core/components/space_height';
 import { useTextController } from '@core/components/text_controller';
 import { showDialogError } from '@core/extensions/alert_dialog_ext';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 import { ChangePasswordEvent } from '@presentation/user/bloc/change_password/change_password_bloc';
 
 import { PersonalFormScaffold } from '../widgets/personal_form_scaffold';
@@ -65,3 +66,6 @@ export function PersonalPasswordUserPage() {
 const styles = StyleSheet.create({
   action: { alignItems: 'center', minHeight: 45, justifyContent: 'center' },
 });
+
+// This screen's address on the web build.
+pagePath(PersonalPasswordUserPage, 'profile/password');

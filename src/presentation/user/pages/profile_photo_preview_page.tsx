@@ -8,6 +8,7 @@ import { imageSource } from '@core/assets/assets';
 import { useBuildContextExt } from '@core/extensions/build_context_ext';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 
 import { UserPageAppBar } from '../widgets/user_page_app_bar';
 
@@ -122,3 +123,6 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   error: { width: 120, height: 120 },
 });
+
+// This screen's address on the web build.
+pagePath(ProfilePhotoPreviewPage, 'photo');
