@@ -29,4 +29,23 @@ describe('SubscriptionBloc', () => {
     await subject.add(SubscriptionEvent.cancelSubscription());
     expect(subject.state.isActive).toBe(isActive);
   });
+
+  it('settles an unreadable check as no active subscription, and an unreadable cancellation as no change', async () => {
+    let broken = false;
+    const subject = bloc(
+      async () => {
+        if (broken) throw new SyntaxError('Unexpected token <');
+        return right(active);
+      },
+      async () => {
+        throw new SyntaxError('Unexpected token <');
+      },
+    );
+    await subject.add(SubscriptionEvent.checkSubscription());
+    await subject.add(SubscriptionEvent.cancelSubscription());
+    expect(subject.state).toEqual({ subscription: active.data, isActive: true });
+    broken = true;
+    await subject.add(SubscriptionEvent.checkSubscription());
+    expect(subject.state).toEqual({ subscription: undefined, isActive: false });
+  });
 });

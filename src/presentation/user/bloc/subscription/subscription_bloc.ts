@@ -39,4 +39,10 @@ export class SubscriptionBloc extends Bloc<SubscriptionEvent, SubscriptionState>
       emit({ subscription: this.state.subscription, isActive: result.isLeft });
     });
   }
+
+  // The check cannot end without an answer: an unreadable one counts as no active subscription,
+  // as a failed check does; a cancellation that breaks leaves the subscription as it was.
+  protected override failedState(_message: string, event: SubscriptionEvent): SubscriptionState {
+    return event.type === 'checkSubscription' ? SubscriptionState.initial() : this.state;
+  }
 }
