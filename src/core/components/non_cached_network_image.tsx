@@ -20,6 +20,8 @@ export type NonCachedNetworkImageProps = {
   imageBuilder?: (source: ImageSourcePropType) => ReactNode;
   /** Fetch the bytes first and show them, in place of handing the address to the picture loader. */
   bytesMode?: boolean;
+  /** What the picture shows, for screen readers (the web build's alt text); none for decoration. */
+  accessibilityLabel?: string;
 };
 
 /** One signed GET of the picture; the body's bytes whatever the status. */
@@ -65,7 +67,7 @@ function LoadingView({ width, height, placeholder, progress }: InnerProps & { pr
   );
 }
 
-function Picture({ source, width, height, fit = 'cover', imageBuilder, onLoad, onError, onProgress, hidden }: InnerProps & {
+function Picture({ source, width, height, fit = 'cover', imageBuilder, onLoad, onError, onProgress, hidden, accessibilityLabel }: InnerProps & {
   source: ImageSourcePropType;
   onLoad?: () => void;
   onError?: () => void;
@@ -78,6 +80,8 @@ function Picture({ source, width, height, fit = 'cover', imageBuilder, onLoad, o
       source={source}
       style={[{ width, height }, hidden ? styles.hidden : null]}
       resizeMode={fit}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityIgnoresInvertColors
       onLoad={onLoad}
       onError={onError}
       onProgress={onProgress ? (event) => onProgress(event.nativeEvent.loaded, event.nativeEvent.total) : undefined}

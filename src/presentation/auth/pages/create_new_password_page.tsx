@@ -109,6 +109,10 @@ export function CreateNewPasswordPage() {
           focusNode={confirmNewPasswordFocusNode}
           icon={<FieldIcon path="assets/icons/lock.svg" />}
           onChanged={(text) => setPasswordsMatch(text === newPasswordController.text)}
+          submitsForm
+          onSubmitted={() => {
+            if (state.type !== 'loading') reset();
+          }}
         />
         <SpaceHeight height={40} />
         {state.type === 'loading' ? (

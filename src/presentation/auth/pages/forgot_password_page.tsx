@@ -45,7 +45,13 @@ export function ForgotPasswordPage() {
       <ScrollView contentContainerStyle={formStyles.column} keyboardShouldPersistTaps="handled">
         <BackTitledHeading title="Forgot Password" subtitle="Input your email address to reset your password" onBack={() => navigator.pop()} />
         <SpaceHeight height={30} />
-        <EmailTextField controller={emailController} />
+        <EmailTextField
+          controller={emailController}
+          submitsForm
+          onSubmitted={() => {
+            if (state.type !== 'loading') send();
+          }}
+        />
         <SpaceHeight height={40} />
         {state.type === 'loading' ? (
           <ActivityIndicator color={AppColors.accent} style={formStyles.centred} accessibilityLabel="Sending" />

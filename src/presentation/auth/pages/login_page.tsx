@@ -52,6 +52,8 @@ export function LoginPage() {
     }
   });
 
+  const login = () => void bloc.add(LoginEvent.login(emailController.text, passwordController.text));
+
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -65,6 +67,10 @@ export function LoginPage() {
           icon={<FieldIcon path="assets/icons/lock.svg" />}
           focusNode={passwordField}
           isPassword
+          submitsForm
+          onSubmitted={() => {
+            if (state.type !== 'loading') login();
+          }}
         />
         <SpaceHeight height={15} />
         <Pressable onPress={() => void navigator.push(<ForgotPasswordPage />)} accessibilityRole="link" style={styles.centred}>
@@ -74,7 +80,7 @@ export function LoginPage() {
         {state.type === 'loading' ? (
           <ActivityIndicator color={AppColors.accent} accessibilityLabel="Signing in" />
         ) : (
-          <Button label="Login" onPressed={() => void bloc.add(LoginEvent.login(emailController.text, passwordController.text))} />
+          <Button label="Login" onPressed={login} />
         )}
       </ScrollView>
       <View style={styles.footer}>

@@ -189,12 +189,19 @@ export function RegisterPage() {
           isPassword
           focusNode={passwordFocusNode}
           icon={<FieldIcon path="assets/icons/lock.svg" />}
+          submitsForm
+          onSubmitted={() => {
+            if (state.type !== 'loading') register();
+          }}
         />
         <SpaceHeight height={6} />
         <Text style={styles.note}>Your Password must be at least 8 characters.</Text>
         <SpaceHeight height={15} />
-        <Pressable style={styles.termsRow} onPress={() => setIsChecked((value) => !value)} accessibilityLabel="Accept the privacy policy and the terms">
+        {/* The box itself is the one control a keyboard or screen reader meets: named, with its state. */}
+        <Pressable style={styles.termsRow} onPress={() => setIsChecked((value) => !value)} accessible={false} focusable={false}>
           <Checkbox.Android
+            accessibilityLabel="Accept the privacy policy and the terms"
+            aria-checked={isChecked}
             status={isChecked ? 'checked' : 'unchecked'}
             onPress={() => setIsChecked(!isChecked)}
             color={AppColors.accent}

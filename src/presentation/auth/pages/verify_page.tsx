@@ -119,6 +119,10 @@ export function VerifyPage({ email }: { email: string }) {
           keyboardType="numeric"
           textCapitalization="characters"
           icon={<FieldIcon path="assets/icons/unlock.svg" />}
+          submitsForm
+          onSubmitted={() => {
+            if (verifyState.type !== 'loading') confirm();
+          }}
         />
         <SpaceHeight height={20} />
         {resendState.type === 'loading' ? (

@@ -51,7 +51,13 @@ export function ConfirmDeleteAccountPage() {
         <SpaceHeight height={8} />
         <Text style={accountFormStyles.subtitle}>You have to confirm your email to get the OTP code.</Text>
         <SpaceHeight height={30} />
-        <EmailTextField controller={emailController} />
+        <EmailTextField
+          controller={emailController}
+          submitsForm
+          onSubmitted={() => {
+            if (state.statusRequestDelete !== ApiStatus.loading) send();
+          }}
+        />
         <SpaceHeight height={30} />
         <View style={accountFormStyles.action}>
           {state.statusRequestDelete === ApiStatus.loading ? (

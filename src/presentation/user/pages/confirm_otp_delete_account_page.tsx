@@ -66,6 +66,10 @@ export function ConfirmOtpDeleteAccountPage() {
           keyboardType="number-pad"
           textCapitalization="characters"
           icon={<FieldIcon path="assets/icons/key.svg" />}
+          submitsForm
+          onSubmitted={() => {
+            if (state.statusVerifyDelete !== ApiStatus.loading) deleteAccount();
+          }}
         />
         <SpaceHeight height={30} />
         <View style={accountFormStyles.action}>

@@ -89,6 +89,7 @@ export function MainNav() {
         accessibilityRole="tab"
         accessibilityLabel="Chats"
         accessibilityState={{ selected: index === chatTabIndex }}
+        aria-selected={index === chatTabIndex}
       >
         <SvgIcon path={tabs[chatTabIndex].icon} color={AppColors.white} size={26} />
         <View style={[styles.chatDot, index !== chatTabIndex && styles.noDot]} />

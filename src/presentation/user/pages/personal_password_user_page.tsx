@@ -48,7 +48,16 @@ export function PersonalPasswordUserPage() {
           <SpaceHeight height={16} />
           <EditTextField label="New Password" controller={passwordController} isPassword noteText={passwordNote} />
           <SpaceHeight height={16} />
-          <EditTextField label="Confirm New Password" controller={confirmPasswordController} isPassword noteText={passwordNote} />
+          <EditTextField
+            label="Confirm New Password"
+            controller={confirmPasswordController}
+            isPassword
+            noteText={passwordNote}
+            submitsForm
+            onSubmitted={() => {
+              if (change.type !== 'loading') changePassword();
+            }}
+          />
           <SpaceHeight height={20} />
           <View style={styles.action}>
             {change.type === 'loading' ? (
