@@ -3,6 +3,7 @@ import { SessionWatch } from '@core/helps/session_watch';
 import { MainUserNavBloc, MainUserNavEvent, MainUserNavState } from '@presentation/user/bloc/main_user_nav/main_user_nav_bloc';
 
 import { sessionEndedText, watchSessionExpiry } from './session_expiry';
+import { signOutEverywhere } from './sign_out';
 
 function setUp(storedToken: string | null) {
   const registry = new BlocRegistry().register(MainUserNavBloc, () => new MainUserNavBloc());
@@ -56,5 +57,19 @@ describe('watchSessionExpiry', () => {
     watch.reportRefused('own.token');
     await settle();
     expect(events).toEqual([]);
+  });
+
+  it('leaves a refusal met during a logout to that logout: one sign-out, no expiry notice', async () => {
+    const { registry, watch, events, settle } = setUp('own.token');
+    const logout = signOutEverywhere(registry, {
+      auth: { removeAccessToken: async () => void events.push('logout removed the token') },
+      navigator: { pushAndRemoveUntil: async () => void events.push('logout login screen') },
+      session: { markSignedOut: () => undefined },
+    }, []);
+    // The server refuses the expired token of a request still answered during the logout.
+    watch.reportRefused('own.token');
+    await settle();
+    await logout;
+    expect(events).toEqual(['logout removed the token', 'logout login screen']);
   });
 });

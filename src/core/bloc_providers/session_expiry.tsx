@@ -12,7 +12,7 @@ import { overlayStore } from '@core/navigation/overlay_store';
 import { AppColors } from '@core/theme/app_colors';
 import { AuthLocalDatasource } from '@data/datasources/auth_local_datasource';
 
-import { signOutEverywhere, type SignOutDeps } from './sign_out';
+import { signOutEverywhere, signOutInProgress, type SignOutDeps } from './sign_out';
 
 export { sessionEndedText };
 
@@ -29,8 +29,9 @@ export function watchSessionExpiry(registry: BlocRegistry, deps: SessionExpiryDe
   const { watch = sessionWatch, auth = new AuthLocalDatasource(), notify = showNotice } = deps;
   let busy = false;
   return watch.onRefused((refusedToken) => {
-    // Several requests of one session may be refused together: the first one signs out.
-    if (busy) return;
+    // Several requests of one session may be refused together: the first one signs out. A refusal
+    // met by a sign-out already under way (a logout of an expired token) needs no second one.
+    if (busy || signOutInProgress()) return;
     busy = true;
     void (async () => {
       try {

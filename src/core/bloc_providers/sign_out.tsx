@@ -18,11 +18,28 @@ export type SignOutDeps = {
   session?: Pick<SessionWatch, 'markSignedOut'>;
 };
 
-export async function signOutEverywhere(
+let running: Promise<void> | null = null;
+
+/** Whether a sign-out is under way (its server requests may still be waiting for answers). */
+export function signOutInProgress(): boolean {
+  return running !== null;
+}
+
+/** Signs out once: a sign-out asked for while another runs joins it. */
+export function signOutEverywhere(
   registry: BlocRegistry,
   deps: SignOutDeps = {},
   serverSteps: readonly ServerSignOutStep[] = [],
 ): Promise<void> {
+  if (running) return running;
+  const current = signOut(registry, deps, serverSteps).finally(() => {
+    running = null;
+  });
+  running = current;
+  return current;
+}
+
+async function signOut(registry: BlocRegistry, deps: SignOutDeps, serverSteps: readonly ServerSignOutStep[]): Promise<void> {
   const { auth = new AuthLocalDatasource(), navigator = navigatorExt, session = sessionWatch } = deps;
   // Logout and the push withdrawal carry the stored token: it stays until they have been answered.
   await endServerSession(registry, serverSteps);
