@@ -7,6 +7,7 @@ import { ActivityIndicator, Image, StyleSheet, View, type ImageResizeMode, type 
 import { imageSource } from '@core/assets/assets';
 import { signedMediaHeaders } from '@core/helps/signed_media_headers';
 import { AppColors } from '@core/theme/app_colors';
+import { callTimeLimitMs } from '@core/helps/transport_failure';
 import { imageLoaderSendsHeaders, loadPicture, type LoadedPicture } from '@platform/picture_loader';
 
 export type NonCachedNetworkImageProps = {
@@ -120,17 +121,25 @@ function FetchedPicture(props: InnerProps) {
   useEffect(() => {
     const abort = new AbortController();
     let loaded: LoadedPicture | null = null;
+    // A picture the server never sends shows as failed, like any request past its time limit.
+    const limit = setTimeout(() => {
+      abort.abort();
+      setFailed(true);
+    }, callTimeLimitMs);
     loadPicture(url, headers, abort.signal).then(
       (result) => {
+        clearTimeout(limit);
         if (abort.signal.aborted) return result.release();
         loaded = result;
         setPicture(result);
       },
       () => {
+        clearTimeout(limit);
         if (!abort.signal.aborted) setFailed(true);
       },
     );
     return () => {
+      clearTimeout(limit);
       abort.abort();
       loaded?.release();
     };

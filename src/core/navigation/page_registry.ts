@@ -4,6 +4,7 @@
 // A page that left is remembered for a while (the browser's forward button may bring it back)
 // until a sign-in or sign-out clears the whole stack, after which no old page can return.
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 import { pathForElement } from './page_paths';
 
@@ -16,10 +17,12 @@ type PageEntry = {
   seen: boolean;
 };
 
-/** How many pages that left the stack are kept for the browser's forward button. */
-const rememberedLimit = 50;
+/** How many pages that left the stack are kept for the browser's forward button (none on a device). */
+const rememberedOnWeb = 50;
 
 export class PageRegistry {
+  constructor(private readonly rememberedLimit = Platform.OS === 'web' ? rememberedOnWeb : 0) {}
+
   private nextId = 1;
   private entries = new Map<string, PageEntry>();
   private left = new Map<string, PageEntry>();
@@ -101,9 +104,10 @@ export class PageRegistry {
   }
 
   private remember(pageId: string, entry: PageEntry): void {
+    if (this.rememberedLimit === 0 && !this.permanent.has(pageId)) return;
     this.left.set(pageId, entry);
     const unforgettable = this.permanent;
-    while (this.left.size > rememberedLimit) {
+    while (this.left.size > this.rememberedLimit) {
       const oldest = [...this.left.keys()].find((id) => !unforgettable.has(id));
       if (oldest === undefined) break;
       this.left.delete(oldest);

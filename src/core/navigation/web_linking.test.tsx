@@ -14,7 +14,7 @@ function NamelessPage() {
 }
 
 function setUp() {
-  const registry = new PageRegistry();
+  const registry = new PageRegistry(50);
   const first = registry.add(<NamelessPage />, { permanent: true }).pageId;
   const linking = buildWebLinking(registry, 'Page', first);
   const pathOf = (...pageIds: string[]) =>
