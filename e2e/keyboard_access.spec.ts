@@ -80,7 +80,7 @@ test.describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: 'Aya Hoshino' })).toBeVisible();
     // Pictures in bubbles say what they are.
-    await expect(page.getByRole('img', { name: 'Photo from Aya Hoshino' }).first()).toBeAttached();
+    await expect(page.getByTestId('bubble-picture').first().getByRole('img', { name: 'Photo' })).toBeAttached();
 
     await tabTo(page, page.getByTestId('bubble-idol-aya-msg-092'));
     await page.keyboard.press('ContextMenu');

@@ -21,7 +21,7 @@ export type NonCachedNetworkImageProps = {
   imageBuilder?: (source: ImageSourcePropType) => ReactNode;
   /** Fetch the bytes first and show them, in place of handing the address to the picture loader. */
   bytesMode?: boolean;
-  /** What the picture shows, for screen readers (the web build's alt text); none for decoration. */
+  /** What the picture shows, for screen readers (the web build's alt text); "Photo" unless given. */
   accessibilityLabel?: string;
 };
 
@@ -68,7 +68,7 @@ function LoadingView({ width, height, placeholder, progress }: InnerProps & { pr
   );
 }
 
-function Picture({ source, width, height, fit = 'cover', imageBuilder, onLoad, onError, onProgress, hidden, accessibilityLabel }: InnerProps & {
+function Picture({ source, width, height, fit = 'cover', imageBuilder, onLoad, onError, onProgress, hidden, accessibilityLabel = 'Photo' }: InnerProps & {
   source: ImageSourcePropType;
   onLoad?: () => void;
   onError?: () => void;

@@ -22,7 +22,6 @@ export type PictureBubbleProps = {
 export const ChatBubbleImage = memo(function ChatBubbleImage({
   imageUrl,
   timeText,
-  idolName,
   messageId,
   reactions,
 }: PictureBubbleProps) {
@@ -30,13 +29,7 @@ export const ChatBubbleImage = memo(function ChatBubbleImage({
   return (
     <BubbleFrame messageId={messageId} timeText={timeText} reactions={reactions}>
       <View style={styles.picture} testID="bubble-picture">
-        <NonCachedNetworkImage
-          url={imageUrl}
-          width={width * 0.8}
-          height={height * 0.3}
-          fit="cover"
-          accessibilityLabel={idolName ? `Photo from ${idolName}` : 'Photo'}
-        />
+        <NonCachedNetworkImage url={imageUrl} width={width * 0.8} height={height * 0.3} fit="cover" />
       </View>
     </BubbleFrame>
   );

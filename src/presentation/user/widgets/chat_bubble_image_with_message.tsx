@@ -13,7 +13,6 @@ export const ChatBubbleImageWithMessage = memo(function ChatBubbleImageWithMessa
   message,
   imageUrl,
   timeText,
-  idolName,
   messageId,
   reactions,
 }: PictureBubbleProps & { message: string }) {
@@ -22,13 +21,7 @@ export const ChatBubbleImageWithMessage = memo(function ChatBubbleImageWithMessa
     <BubbleFrame messageId={messageId} timeText={timeText} reactions={reactions}>
       <View style={[styles.bubble, { width: width * 0.8 }]}>
         <View testID="bubble-picture">
-          <NonCachedNetworkImage
-            url={imageUrl}
-            width={width * 0.8}
-            height={height * 0.3}
-            fit="cover"
-            accessibilityLabel={idolName ? `Photo from ${idolName}` : 'Photo'}
-          />
+          <NonCachedNetworkImage url={imageUrl} width={width * 0.8} height={height * 0.3} fit="cover" />
         </View>
         <Text style={styles.text}>{message}</Text>
       </View>
