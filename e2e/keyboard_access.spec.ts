@@ -55,6 +55,11 @@ test.describe('the keyboard alone', () => {
     const dialog = page.locator('[data-testid^="app-dialog-"][data-testid$="-surface"]');
     await expect(dialog).toBeVisible();
     await expect.poll(() => isFocused(dialog)).toBe(true);
+    // Tab goes round the dialog's controls, never to the page behind it.
+    for (let i = 0; i < 6; i += 1) {
+      await page.keyboard.press('Tab');
+      expect(await isFocused(dialog)).toBe(true);
+    }
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
     await expect.poll(() => isFocused(deleteRow)).toBe(true);

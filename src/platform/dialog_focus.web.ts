@@ -1,6 +1,6 @@
 // Keyboard handling of the app's dialogs in the browser: a dialog that opens takes the focus (its
-// first control), Escape closes it where a tap outside would, and the focus goes back to where it
-// was when the dialog opened.
+// first control), Tab stays among its controls, Escape closes it where a tap outside would, and
+// the focus goes back to where it was when the dialog opened.
 import { useEffect, useRef } from 'react';
 
 import type { DialogFocusOptions } from './dialog_focus';
@@ -29,12 +29,32 @@ function focusInto(id: number, attempts = 10): void {
   }
 }
 
+/** Tab and Shift+Tab go round the dialog's own controls, never to the page behind it. */
+function keepFocusInside(id: number, event: KeyboardEvent): void {
+  const node = dialogNode(id);
+  if (!node) return;
+  const controls = [...node.querySelectorAll<HTMLElement>(focusable)].filter((item) => item.tabIndex >= 0);
+  if (controls.length === 0) {
+    event.preventDefault();
+    return;
+  }
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  const active = document.activeElement;
+  const inside = active instanceof Node && node.contains(active);
+  if (!inside || (event.shiftKey && active === first) || (!event.shiftKey && active === last)) {
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus();
+  }
+}
+
 export function useDialogFocus({ openIds, topDismissable, closeTop }: DialogFocusOptions): void {
   const returnTo = useRef(new Map<number, Element | null>());
   const known = useRef<readonly number[]>([]);
-  const latest = useRef({ topDismissable, closeTop, hasOpen: openIds.length > 0 });
+  const topId = openIds[openIds.length - 1];
+  const latest = useRef({ topDismissable, closeTop, topId });
   useEffect(() => {
-    latest.current = { topDismissable, closeTop, hasOpen: openIds.length > 0 };
+    latest.current = { topDismissable, closeTop, topId };
   });
 
   useEffect(() => {
@@ -56,9 +76,14 @@ export function useDialogFocus({ openIds, topDismissable, closeTop }: DialogFocu
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || !latest.current.hasOpen || !latest.current.topDismissable) return;
-      event.preventDefault();
-      latest.current.closeTop();
+      const { topId: id, topDismissable: dismissable, closeTop: close } = latest.current;
+      if (id === undefined) return;
+      if (event.key === 'Escape' && dismissable) {
+        event.preventDefault();
+        close();
+      } else if (event.key === 'Tab') {
+        keepFocusInside(id, event);
+      }
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
