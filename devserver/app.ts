@@ -4,13 +4,14 @@ import { join } from 'node:path';
 
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import { registerDevControls, type DevControls } from './dev_controls';
 import './env';
 import { fail } from './envelope';
 import { registerRoutes } from './routes';
 import { seededStore } from './seed';
 import type { DevStore } from './store';
 
-export type DevServer = { app: FastifyInstance; store: DevStore };
+export type DevServer = { app: FastifyInstance; store: DevStore; controls: DevControls };
 
 export type DevServerOptions = { webRoot?: string; logger?: boolean };
 
@@ -65,6 +66,9 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     return fail(reply, status, status === 500 ? 'Internal server error' : error.message);
   });
 
+  // Development-only failure controls (/__dev/refuse-tokens, /__dev/faults), after the journal.
+  const controls = registerDevControls(app);
+
   registerRoutes(app, store);
 
   const webRoot = options.webRoot;
@@ -81,5 +85,5 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   } else {
     app.setNotFoundHandler((_request, reply) => fail(reply, 404, 'Not found'));
   }
-  return { app, store };
+  return { app, store, controls };
 }

@@ -11,10 +11,14 @@ npx eslint . --max-warnings 0
 echo '== unit, component and datasource tests'
 mkdir -p .test-summary
 npx jest --ci --json --outputFile=.test-summary/jest.json
+# The transform cache is keyed by the EXPO_PUBLIC_* settings (metro.config.js); --clear on top
+# keeps these two builds from anything an older setup left behind.
 echo '== android bundle'
-npx expo export --platform android --output-dir dist/android > /dev/null
+npx expo export --platform android --output-dir dist/android --clear > /dev/null
 echo '== web bundle'
-npx expo export --platform web --output-dir dist/web > /dev/null
+npx expo export --platform web --output-dir dist/web --clear > /dev/null
+echo '== builds carry their own settings'
+bash scripts/check_build_settings.sh
 if compgen -G 'e2e/*.spec.ts' > /dev/null; then
   echo '== browser tests'
   npx playwright test

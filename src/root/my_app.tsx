@@ -5,6 +5,7 @@ import { useState } from 'react';
 
 import { BlocProviders } from '@core/bloc/bloc_hooks';
 import { buildAppRegistry } from '@core/bloc_providers/build_app_registry';
+import { SessionExpiryHandler } from '@core/bloc_providers/session_expiry';
 import { ScreenSizeAdapter } from '@core/helps/screen_size_adapter';
 import { AppFrame } from '@core/navigation/app_frame';
 import { useAppFonts } from '@core/theme/use_app_fonts';
@@ -18,6 +19,7 @@ export function MyApp() {
   const fonts = useAppFonts();
   return (
     <BlocProviders registry={registry}>
+      <SessionExpiryHandler />
       <ScreenSizeAdapter>
         {fonts.loaded ? (
           <AppFrame

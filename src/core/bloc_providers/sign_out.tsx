@@ -7,6 +7,7 @@ import { useCallback } from 'react';
 import { useBlocRegistry } from '@core/bloc/bloc_hooks';
 import type { BlocRegistry } from '@core/bloc/bloc_registry';
 import { navigatorExt, removeAllRoutes, type NavigatorExt } from '@core/extensions/navigator_ext';
+import { sessionWatch, type SessionWatch } from '@core/helps/session_watch';
 import { AuthLocalDatasource } from '@data/datasources/auth_local_datasource';
 import { endServerSession, type ServerSignOutStep } from '@presentation/auth/bloc/logout/end_server_session';
 import { LoginPage } from '@presentation/auth/pages/login_page';
@@ -14,18 +15,37 @@ import { LoginPage } from '@presentation/auth/pages/login_page';
 export type SignOutDeps = {
   auth?: Pick<AuthLocalDatasource, 'removeAccessToken'>;
   navigator?: Pick<NavigatorExt, 'pushAndRemoveUntil'>;
+  session?: Pick<SessionWatch, 'markSignedOut'>;
 };
 
-export async function signOutEverywhere(
+let running: Promise<void> | null = null;
+
+/** Whether a sign-out is under way (its server requests may still be waiting for answers). */
+export function signOutInProgress(): boolean {
+  return running !== null;
+}
+
+/** Signs out once: a sign-out asked for while another runs joins it. */
+export function signOutEverywhere(
   registry: BlocRegistry,
   deps: SignOutDeps = {},
   serverSteps: readonly ServerSignOutStep[] = [],
 ): Promise<void> {
-  const { auth = new AuthLocalDatasource(), navigator = navigatorExt } = deps;
+  if (running) return running;
+  const current = signOut(registry, deps, serverSteps).finally(() => {
+    running = null;
+  });
+  running = current;
+  return current;
+}
+
+async function signOut(registry: BlocRegistry, deps: SignOutDeps, serverSteps: readonly ServerSignOutStep[]): Promise<void> {
+  const { auth = new AuthLocalDatasource(), navigator = navigatorExt, session = sessionWatch } = deps;
   // Logout and the push withdrawal carry the stored token: it stays until they have been answered.
   await endServerSession(registry, serverSteps);
   // The token goes first: no request that the old screens still send may carry it.
   await auth.removeAccessToken();
+  session.markSignedOut();
   void navigator.pushAndRemoveUntil(<LoginPage />, removeAllRoutes);
   registry.resetAll();
 }

@@ -18,6 +18,8 @@ export type CustomTextFieldProps = {
   /** 'characters' for the e-mailed codes. */
   textCapitalization?: 'none' | 'characters';
   onSubmitted?: (text: string) => void;
+  /** The form's last field: the done key (Enter in a browser) submits the form through onSubmitted. */
+  submitsForm?: boolean;
   focusNode?: RefObject<NativeTextInput | null>;
   testID?: string;
 };
@@ -31,6 +33,7 @@ export function CustomTextField({
   icon,
   textCapitalization = 'none',
   onSubmitted,
+  submitsForm = false,
   focusNode,
   testID,
 }: CustomTextFieldProps) {
@@ -52,8 +55,8 @@ export function CustomTextField({
         onChanged?.(next);
       }}
       onSubmitEditing={() => onSubmitted?.(controller.text)}
-      returnKeyType={onSubmitted ? 'next' : 'done'}
-      submitBehavior={onSubmitted ? 'submit' : 'blurAndSubmit'}
+      returnKeyType={onSubmitted && !submitsForm ? 'next' : 'done'}
+      submitBehavior={onSubmitted && !submitsForm ? 'submit' : 'blurAndSubmit'}
       secureTextEntry={obscured}
       keyboardType={keyboardType ?? 'default'}
       autoCapitalize={textCapitalization === 'characters' ? 'characters' : 'none'}
@@ -64,7 +67,12 @@ export function CustomTextField({
       style={styles.input}
       contentStyle={styles.content}
       textColor={AppColors.textDark}
-      left={icon ? <TextInput.Icon icon={() => <View style={styles.icon}>{icon}</View>} accessible={false} /> : undefined}
+      // The leading icon is decoration: no tab stop, nothing for a screen reader.
+      left={
+        icon ? (
+          <TextInput.Icon icon={() => <View style={styles.icon}>{icon}</View>} accessible={false} disabled focusable={false} aria-hidden />
+        ) : undefined
+      }
       right={
         isPassword ? (
           <TextInput.Icon

@@ -1,5 +1,7 @@
-// The notice shown in place of an empty list: a picture over a pink box holding the message.
-import { Image, StyleSheet, Text, View } from 'react-native';
+// The notice shown in place of an empty list: a picture over a pink box holding the message. On a
+// short window the gap above and the picture shrink, so the message stays on screen above the
+// bottom bar without scrolling.
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { imageSource } from '@core/assets/assets';
 import { AppColors } from '@core/theme/app_colors';
@@ -10,11 +12,18 @@ import { SpaceHeight } from './space_height';
 type Props = { imagePath: string; message: string };
 
 export function DataEmptyWidget({ imagePath, message }: Props) {
+  const { height } = useWindowDimensions();
+  const gap = Math.max(24, Math.min(109, Math.round(height * 0.06)));
   return (
     <View style={styles.column}>
-      <SpaceHeight height={109} />
-      <Image source={imageSource(imagePath)} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <SpaceHeight height={30} />
+      <SpaceHeight height={gap} />
+      <Image
+        source={imageSource(imagePath)}
+        style={[styles.picture, { maxHeight: Math.round(height * 0.22) }]}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <SpaceHeight height={Math.min(30, gap)} />
       <View style={styles.box}>
         <Text style={styles.message}>{message}</Text>
       </View>

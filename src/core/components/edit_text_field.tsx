@@ -19,6 +19,8 @@ export type EditTextFieldProps = {
   /** Text in, error text or null out; shown once the user has edited the field. */
   validator?: (text: string) => string | null;
   onSubmitted?: (text: string) => void;
+  /** The form's last field: the done key (Enter in a browser) submits the form through onSubmitted. */
+  submitsForm?: boolean;
   focusNode?: RefObject<NativeTextInput | null>;
   noteText?: string;
   testID?: string;
@@ -43,6 +45,7 @@ export function EditTextField({
   enabled = true,
   validator,
   onSubmitted,
+  submitsForm = false,
   focusNode,
   noteText,
   testID,
@@ -71,8 +74,8 @@ export function EditTextField({
           setEdited(true);
         }}
         onSubmitEditing={() => onSubmitted?.(controller.text)}
-        returnKeyType={onSubmitted ? 'next' : 'done'}
-        submitBehavior={onSubmitted ? 'submit' : 'blurAndSubmit'}
+        returnKeyType={onSubmitted && !submitsForm ? 'next' : 'done'}
+        submitBehavior={onSubmitted && !submitsForm ? 'submit' : 'blurAndSubmit'}
         secureTextEntry={obscured}
         keyboardType={keyboardType ?? 'default'}
         error={error !== null}

@@ -10,9 +10,11 @@ type Props = {
   controller: TextController;
   focusNode?: RefObject<TextInput | null>;
   onSubmitted?: () => void;
+  /** The form's last field: Enter submits the form through onSubmitted. */
+  submitsForm?: boolean;
 };
 
-export function EmailTextField({ controller, focusNode, onSubmitted }: Props) {
+export function EmailTextField({ controller, focusNode, onSubmitted, submitsForm }: Props) {
   return (
     <CustomTextField
       controller={controller}
@@ -21,6 +23,7 @@ export function EmailTextField({ controller, focusNode, onSubmitted }: Props) {
       focusNode={focusNode}
       icon={<FieldIcon path="assets/icons/Message.svg" />}
       onSubmitted={onSubmitted}
+      submitsForm={submitsForm}
     />
   );
 }

@@ -32,6 +32,7 @@ export function NavMenu({ iconPath, isActive, badgeAlignment = 'topRight', onTap
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       android_ripple={{ color: AppColors.lightPinkSplash, borderless: false }}
       style={({ pressed }) => [styles.target, pressed && styles.pressed]}
     >

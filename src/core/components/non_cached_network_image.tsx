@@ -7,6 +7,7 @@ import { ActivityIndicator, Image, StyleSheet, View, type ImageResizeMode, type 
 import { imageSource } from '@core/assets/assets';
 import { signedMediaHeaders } from '@core/helps/signed_media_headers';
 import { AppColors } from '@core/theme/app_colors';
+import { callTimeLimitMs } from '@core/helps/transport_failure';
 import { imageLoaderSendsHeaders, loadPicture, type LoadedPicture } from '@platform/picture_loader';
 
 export type NonCachedNetworkImageProps = {
@@ -20,6 +21,8 @@ export type NonCachedNetworkImageProps = {
   imageBuilder?: (source: ImageSourcePropType) => ReactNode;
   /** Fetch the bytes first and show them, in place of handing the address to the picture loader. */
   bytesMode?: boolean;
+  /** What the picture shows, for screen readers (the web build's alt text); "Photo" unless given. */
+  accessibilityLabel?: string;
 };
 
 /** One signed GET of the picture; the body's bytes whatever the status. */
@@ -65,7 +68,7 @@ function LoadingView({ width, height, placeholder, progress }: InnerProps & { pr
   );
 }
 
-function Picture({ source, width, height, fit = 'cover', imageBuilder, onLoad, onError, onProgress, hidden }: InnerProps & {
+function Picture({ source, width, height, fit = 'cover', imageBuilder, onLoad, onError, onProgress, hidden, accessibilityLabel = 'Photo' }: InnerProps & {
   source: ImageSourcePropType;
   onLoad?: () => void;
   onError?: () => void;
@@ -78,6 +81,8 @@ function Picture({ source, width, height, fit = 'cover', imageBuilder, onLoad, o
       source={source}
       style={[{ width, height }, hidden ? styles.hidden : null]}
       resizeMode={fit}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityIgnoresInvertColors
       onLoad={onLoad}
       onError={onError}
       onProgress={onProgress ? (event) => onProgress(event.nativeEvent.loaded, event.nativeEvent.total) : undefined}
@@ -116,17 +121,25 @@ function FetchedPicture(props: InnerProps) {
   useEffect(() => {
     const abort = new AbortController();
     let loaded: LoadedPicture | null = null;
+    // A picture the server never sends shows as failed, like any request past its time limit.
+    const limit = setTimeout(() => {
+      abort.abort();
+      setFailed(true);
+    }, callTimeLimitMs);
     loadPicture(url, headers, abort.signal).then(
       (result) => {
+        clearTimeout(limit);
         if (abort.signal.aborted) return result.release();
         loaded = result;
         setPicture(result);
       },
       () => {
+        clearTimeout(limit);
         if (!abort.signal.aborted) setFailed(true);
       },
     );
     return () => {
+      clearTimeout(limit);
       abort.abort();
       loaded?.release();
     };

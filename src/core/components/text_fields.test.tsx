@@ -32,6 +32,19 @@ describe('CustomTextField', () => {
     expect(controller.text).toBe('fan@example.com ');
   });
 
+  it.each([
+    ['CustomTextField', (onSubmitted: () => void) => <CustomTextField controller={new TextController()} hintText="Code" submitsForm onSubmitted={onSubmitted} />],
+    ['EditTextField', (onSubmitted: () => void) => <EditTextField label="Code" controller={new TextController()} submitsForm onSubmitted={onSubmitted} />],
+  ])('%s as the last field of a form submits it from the done key (Enter in a browser)', (_name, field) => {
+    const onSubmitted = jest.fn();
+    renderField(field(onSubmitted));
+    const input = screen.getByLabelText('Code');
+    expect(input.props.returnKeyType).toBe('done');
+    expect(input.props.submitBehavior).toBe('blurAndSubmit');
+    fireEvent(input, 'submitEditing');
+    expect(onSubmitted).toHaveBeenCalledTimes(1);
+  });
+
   it('starts a password hidden; the eye shows it and hides it again, keeping the text', () => {
     const controller = new TextController('secret123');
     renderField(<CustomTextField controller={controller} hintText="Password" isPassword />);

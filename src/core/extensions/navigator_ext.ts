@@ -58,6 +58,8 @@ export class NavigatorExt {
     // The kept routes keep their keys, so their pages stay mounted as they were.
     const reset = { index: kept, routes: [...routes.slice(0, kept), { name: pageRouteName, params: { pageId } }] };
     navigation.dispatch(CommonActions.reset(reset as Parameters<typeof CommonActions.reset>[0]));
+    // A new start (after login or logout): the browser's buttons may not bring back an old page.
+    if (kept === 0) this.pages.forgetLeftPagesAtNextSync();
     return result;
   }
 

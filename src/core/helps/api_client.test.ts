@@ -6,8 +6,10 @@ import { overrideSettings } from '@core/settings';
 import { parseJsonObject, requireText } from '@data/models/json_readers';
 
 import { ApiClient, serverUnavailableText } from './api_client';
+import { SessionWatch } from './session_watch';
+import { networkFailureText, sessionEndedText, timeoutText } from './transport_failure';
 
-type Answer = { status: number; body: string | Buffer; type?: string };
+type Answer = { status: number; body: string | Buffer; type?: string; hold?: boolean };
 
 describe('ApiClient', () => {
   let server: Server;
@@ -21,6 +23,7 @@ describe('ApiClient', () => {
       const chunks: Buffer[] = [];
       request.on('data', (chunk) => chunks.push(chunk));
       request.on('end', () => {
+        if (answer.hold) return;
         received = { headers: request.headers, body: Buffer.concat(chunks).toString('utf8') };
         response.writeHead(answer.status, { 'Content-Type': answer.type ?? 'application/json' });
         response.end(answer.body);
@@ -31,6 +34,7 @@ describe('ApiClient', () => {
   });
   afterAll(() => {
     overrideSettings({});
+    server.closeAllConnections();
     server.close();
   });
 
@@ -95,5 +99,58 @@ describe('ApiClient', () => {
     expect(headers['signature-rurur']).toBe(
       createHmac('sha256', process.env.EXPO_PUBLIC_SIGNING_KEY!).update(text, 'utf8').digest('base64'),
     );
+  });
+
+  describe('requests without a usable answer and refused sessions', () => {
+    const signedIn = (token: string | null) => ({ getAccessToken: async () => (token === null ? null : { accessToken: token }) });
+    const clientWith = (token: string | null, session = new SessionWatch()) => {
+      const refused: string[] = [];
+      session.onRefused((value) => refused.push(value));
+      return { http: new ApiClient(signedIn(token) as never, session), refused, session };
+    };
+    const call = (http: ApiClient, headers: 'bearer' | 'plainJson' = 'bearer', extra = {}) =>
+      http.send({ method: 'GET', path: '/api/thing', headers, decode: decodeName, ...extra });
+
+    it('gives up after the time limit with the slow-server text', async () => {
+      answer = { status: 200, body: '{"name":"x"}', hold: true };
+      expect(await call(clientWith('t').http, 'bearer', { timeLimitMs: 150 })).toEqual({ isLeft: true, value: timeoutText });
+    });
+
+    it('reports a server it cannot reach with the connection text', async () => {
+      const closed = createServer();
+      await new Promise<void>((done) => closed.listen(0, '127.0.0.1', done));
+      const port = (closed.address() as AddressInfo).port;
+      await new Promise((done) => closed.close(done));
+      overrideSettings({ baseUrl: `http://127.0.0.1:${port}` });
+      try {
+        expect(await call(clientWith('t').http)).toEqual({ isLeft: true, value: networkFailureText });
+      } finally {
+        overrideSettings({ baseUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}` });
+      }
+    });
+
+    it.each([
+      ['reports a 401 of the own token', 'bearer', 'own.token', 401, {}, ['own.token']],
+      ['reports a 403 where the operation counts it as a refusal', 'bearer', 'own.token', 403, { sessionRefusedStatuses: [401, 403] }, ['own.token']],
+      ['does not report a 403 elsewhere', 'bearer', 'own.token', 403, {}, []],
+      ['does not report a 401 of a call sent without a token', 'plainJson', 'own.token', 401, {}, []],
+      ['does not report a 401 with no token stored', 'bearer', null, 401, {}, []],
+    ] as const)('%s', async (_name, headers, token, status, extra, reports) => {
+      answer = { status, body: '{"message":"Unauthorized"}' };
+      const { http, refused } = clientWith(token);
+      expect(await call(http, headers, extra)).toEqual({ isLeft: true, value: 'Unauthorized' });
+      expect(refused).toEqual(reports);
+    });
+
+    it('sends nothing with "Bearer null" once the device has signed out', async () => {
+      answer = { status: 200, body: '{"name":"x"}' };
+      const { http, session } = clientWith(null);
+      session.markSignedOut();
+      received = { headers: {}, body: 'untouched' };
+      expect(await call(http)).toEqual({ isLeft: true, value: sessionEndedText });
+      expect(received.body).toBe('untouched');
+      // Calls that never carry a token still go.
+      expect(await call(http, 'plainJson')).toEqual({ isLeft: false, value: 'x' });
+    });
   });
 });

@@ -7,6 +7,14 @@ import { appendFilePart } from '@platform/multipart_file';
 import { AuthLocalDatasource } from '../../data/datasources/auth_local_datasource';
 import { baseErrorResponseModelFromJson } from '../../data/models/responses/base_error_response_model';
 import { HeaderSignatureToken, type HeaderMap } from './header_signature_token';
+import { sessionWatch, type SessionWatch } from './session_watch';
+import {
+  callTimeLimitMs,
+  networkFailureText,
+  sessionEndedText,
+  timeoutText,
+  uploadTimeLimitMs,
+} from './transport_failure';
 
 export type HeaderSet =
   | 'bearer'
@@ -61,6 +69,13 @@ export type ApiRequest<T> = {
   /** Fixed texts of 5xx statuses, for operations whose text reports the server's own failure. */
   serverErrorTexts?: Readonly<Record<number, string>>;
   decode: (body: string, status: number) => T;
+  /**
+   * Statuses by which the server refuses the signed-in account's own token (401 unless the
+   * operation says more); such an answer is reported to the app's expired-session handler.
+   */
+  sessionRefusedStatuses?: readonly number[];
+  /** How long the request may take from sending to the whole answer; by body kind unless given. */
+  timeLimitMs?: number;
 };
 
 export const serverUnavailableText = 'Server unavailable. Please try again later.';
@@ -160,11 +175,44 @@ function failureText(status: number, body: string, request: ApiRequest<unknown>)
   return baseErrorResponseModelFromJson(body).error;
 }
 
+/** What one exchange with the server came to, as the transport saw it. */
+type Exchange = { kind: 'answer'; status: number; text: string } | { kind: 'timeout' } | { kind: 'unreachable' };
+
+function timeLimitOf(request: ApiRequest<unknown>): number {
+  return request.timeLimitMs ?? (request.body?.kind === 'multipart' ? uploadTimeLimitMs : callTimeLimitMs);
+}
+
+async function exchange(url: string, init: RequestInit, limitMs: number): Promise<Exchange> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, limitMs);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    // fetch reads text as UTF-8, the character set of JSON, also when the answer names none.
+    const text = await response.text();
+    return { kind: 'answer', status: response.status, text };
+  } catch {
+    // The limit covers the whole answer: a body cut off after the limit is a slow server too.
+    return timedOut ? { kind: 'timeout' } : { kind: 'unreachable' };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export class ApiClient {
-  constructor(private readonly auth = new AuthLocalDatasource()) {}
+  constructor(
+    private readonly auth = new AuthLocalDatasource(),
+    private readonly session: SessionWatch = sessionWatch,
+  ) {}
 
   async send<T>(request: ApiRequest<T>): Promise<Either<string, T>> {
-    const token = tokenSets.has(request.headers) ? ((await this.auth.getAccessToken())?.accessToken ?? null) : null;
+    const carriesToken = tokenSets.has(request.headers);
+    const token = carriesToken ? ((await this.auth.getAccessToken())?.accessToken ?? null) : null;
+    // After a sign-out, what the old session's screens still ask is not sent with "Bearer null".
+    if (carriesToken && token === null && this.session.hasSignedOut) return left(sessionEndedText);
     const signedText = request.signedText ?? jsonTextOf(request.body);
     const headers = buildHeaders(request.headers, request.method, signedText, token);
     const bodyType = contentTypeFor(request.body);
@@ -175,15 +223,14 @@ export class ApiClient {
           .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
           .join('&')
       : '';
-    const response = await fetch(`${settings.baseUrl}${request.path}${query}`, {
-      method: request.method,
-      headers,
-      body: await encodeBody(request.body),
-    });
-    // fetch reads text as UTF-8, the character set of JSON, also when the answer names none.
-    const text = await response.text();
-    if (response.status === (request.success ?? 200)) return right(request.decode(text, response.status));
-    return left(failureText(response.status, text, request));
+    const body = await encodeBody(request.body);
+    const result = await exchange(`${settings.baseUrl}${request.path}${query}`, { method: request.method, headers, body }, timeLimitOf(request));
+    if (result.kind === 'timeout') return left(timeoutText);
+    if (result.kind === 'unreachable') return left(networkFailureText);
+    const { status, text } = result;
+    if (token !== null && (request.sessionRefusedStatuses ?? [401]).includes(status)) this.session.reportRefused(token);
+    if (status === (request.success ?? 200)) return right(request.decode(text, status));
+    return left(failureText(status, text, request));
   }
 }
 

@@ -1,10 +1,11 @@
 // The application frame: safe areas, the Material theme with its portal host, the page stack and
 // the dialog layer above it. The root puts its providers around this.
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { appTheme } from '@core/theme/app_theme';
+import { installKeyboardActivation } from '@platform/keyboard_activation';
 
 import { AppNavigator } from './app_navigator';
 import { AppOverlayHost } from './app_overlay_host';
@@ -12,6 +13,8 @@ import { AppOverlayHost } from './app_overlay_host';
 type Props = { initialPage: ReactElement; initialMetrics?: Metrics | null; onReady?: () => void };
 
 export function AppFrame({ initialPage, initialMetrics, onReady }: Props) {
+  // In the browser: Enter opens in-app links, Space ticks checkboxes.
+  useEffect(() => installKeyboardActivation(), []);
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <PaperProvider theme={appTheme}>

@@ -1,4 +1,6 @@
-// The app's one page stack on React Navigation's native stack, without deep links.
+// The app's one page stack on React Navigation's native stack. On the web build each page has an
+// address, so the browser's back and forward buttons move through the stack (web_linking.ts); a
+// screen names its path with one line, pagePath(MyPage, 'my-path') (page_paths.ts).
 //
 // Screens are not registered by name: the stack has one screen type that shows a page element.
 // To show a screen, push its element through NavigatorExt:
@@ -8,11 +10,13 @@
 // first page (and <AppOverlayHost> beside it, inside react-native-paper's provider).
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 import { appNavigationTheme } from '@core/theme/app_theme';
 
 import { pageRegistry, type PageRegistry } from './page_registry';
+import { buildWebLinking, firstPageState } from './web_linking';
 
 export const pageRouteName = 'Page';
 
@@ -36,8 +40,24 @@ export function stackPageIds(state: NavigationState | undefined): string[] {
   return state.routes.map((route) => (route.params as { pageId?: string } | undefined)?.pageId ?? '');
 }
 
-function PageScreen({ route, registry }: { route: { params: { pageId: string } }; registry: PageRegistry }) {
-  return registry.element(route.params.pageId);
+/** A page the app no longer holds (the browser went back past a sign-out): start at the first page. */
+function PageGone({ firstPageId }: { firstPageId: string }) {
+  useEffect(() => {
+    if (navigationRef.isReady()) navigationRef.resetRoot(firstPageState(pageRouteName, firstPageId));
+  }, [firstPageId]);
+  return null;
+}
+
+function PageScreen({
+  route,
+  registry,
+  firstPageId,
+}: {
+  route: { params: { pageId: string } };
+  registry: PageRegistry;
+  firstPageId: string;
+}) {
+  return registry.element(route.params.pageId) ?? <PageGone firstPageId={firstPageId} />;
 }
 
 type Props = {
@@ -50,13 +70,18 @@ type Props = {
 export function AppNavigator({ initialPage, registry = pageRegistry, onReady }: Props) {
   // The first page joins the registry once, like every pushed page, so it can be replaced or reset.
   const [initialPageId] = useState(() => {
-    const { pageId, result } = registry.add(initialPage);
+    const { pageId, result } = registry.add(initialPage, { permanent: true });
     void result;
     return pageId;
   });
+  const linking = useMemo(
+    () => (Platform.OS === 'web' ? buildWebLinking(registry, pageRouteName, initialPageId) : undefined),
+    [registry, initialPageId],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       theme={appNavigationTheme}
       // The browser tab shows the app's title, not the name of the one route type.
       documentTitle={{ formatter: () => appTitle }}
@@ -65,7 +90,7 @@ export function AppNavigator({ initialPage, registry = pageRegistry, onReady }: 
     >
       <Stack.Navigator screenOptions={appStackScreenOptions}>
         <Stack.Screen name={pageRouteName} initialParams={{ pageId: initialPageId }}>
-          {(props) => <PageScreen route={props.route} registry={registry} />}
+          {(props) => <PageScreen route={props.route} registry={registry} firstPageId={initialPageId} />}
         </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>

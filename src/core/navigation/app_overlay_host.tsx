@@ -1,11 +1,12 @@
 // Draws the app's open dialogs and its snack bar over every page. Mount it once inside
 // react-native-paper's provider (which holds the portal host), next to the navigator.
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Dialog, Portal, Snackbar } from 'react-native-paper';
 
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { useDialogFocus } from '@platform/dialog_focus';
 
 import { overlayStore, type OverlayStore } from './overlay_store';
 
@@ -17,6 +18,10 @@ function useOverlay(store: OverlayStore) {
 
 export function AppOverlayHost({ store = overlayStore }: { store?: OverlayStore }) {
   const { dialogs, snackBar } = useOverlay(store);
+  const openIds = useMemo(() => dialogs.map((dialog) => dialog.id), [dialogs]);
+  const top = dialogs[dialogs.length - 1];
+  // In the browser: focus into a new dialog, Escape where a tap outside would close it, focus back.
+  useDialogFocus({ openIds, topDismissable: top?.dismissable ?? false, closeTop: () => top && store.closeDialog(top.id) });
   return (
     <Portal>
       {dialogs.map((dialog) => (

@@ -36,6 +36,8 @@ export class UserProfileRemoteDatasource {
       path: '/api/user/me',
       headers: 'bearer',
       fixedTexts: { 401: unauthorizedText, 403: unauthorizedText },
+      // Asking for one's own profile cannot be forbidden to a valid session: both mean it ended.
+      sessionRefusedStatuses: [401, 403],
       decode: UserResponseModel.fromJson,
     });
   }

@@ -14,6 +14,7 @@ import { showDialogError, showDialogSuccess } from '@core/extensions/alert_dialo
 import { removeAllRoutes, useNavigatorExt } from '@core/extensions/navigator_ext';
 import { codeLengthText } from '@core/helps/code_rules';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 import { ResetPasswordRequestModel } from '@data/models/requests/reset_password_request_model';
 import { ResetPasswordBloc, ResetPasswordEvent } from '@presentation/auth/bloc/reset_password/reset_password_bloc';
 
@@ -108,6 +109,10 @@ export function CreateNewPasswordPage() {
           focusNode={confirmNewPasswordFocusNode}
           icon={<FieldIcon path="assets/icons/lock.svg" />}
           onChanged={(text) => setPasswordsMatch(text === newPasswordController.text)}
+          submitsForm
+          onSubmitted={() => {
+            if (state.type !== 'loading') reset();
+          }}
         />
         <SpaceHeight height={40} />
         {state.type === 'loading' ? (
@@ -119,3 +124,6 @@ export function CreateNewPasswordPage() {
     </SafeAreaView>
   );
 }
+
+// This screen's address on the web build.
+pagePath(CreateNewPasswordPage, 'reset-password');

@@ -11,6 +11,7 @@ import { showDialogError } from '@core/extensions/alert_dialog_ext';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import { ForgotPasswordBloc, ForgotPasswordEvent } from '@presentation/auth/bloc/forgot_password/forgot_password_bloc';
 
 import { BackTitledHeading } from '../widgets/back_titled_heading';
@@ -44,7 +45,13 @@ export function ForgotPasswordPage() {
       <ScrollView contentContainerStyle={formStyles.column} keyboardShouldPersistTaps="handled">
         <BackTitledHeading title="Forgot Password" subtitle="Input your email address to reset your password" onBack={() => navigator.pop()} />
         <SpaceHeight height={30} />
-        <EmailTextField controller={emailController} />
+        <EmailTextField
+          controller={emailController}
+          submitsForm
+          onSubmitted={() => {
+            if (state.type !== 'loading') send();
+          }}
+        />
         <SpaceHeight height={40} />
         {state.type === 'loading' ? (
           <ActivityIndicator color={AppColors.accent} style={formStyles.centred} accessibilityLabel="Sending" />
@@ -62,3 +69,6 @@ export const formStyles = StyleSheet.create({
   note: { fontFamily: poppins(600), fontSize: 10, color: AppColors.inactiveGrey },
   centred: { alignSelf: 'center' },
 });
+
+// This screen's address on the web build.
+pagePath(ForgotPasswordPage, 'forgot-password');

@@ -6,6 +6,7 @@ import { imageSource } from '@core/assets/assets';
 import { Button } from '@core/components/button';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 import { AuthLocalDatasource } from '@data/datasources/auth_local_datasource';
 import { recordError } from '@platform/crash_reporting';
 
@@ -49,3 +50,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   logo: { width: 180, height: 180 },
 });
+
+// This screen's address on the web build.
+pagePath(GetStartedPage, 'get-started');

@@ -14,6 +14,7 @@ import { showDialogError } from '@core/extensions/alert_dialog_ext';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import { LoginBloc, LoginEvent } from '@presentation/auth/bloc/login/login_bloc';
 import { recordError } from '@platform/crash_reporting';
 import { pushService } from '@platform/push_service';
@@ -51,6 +52,8 @@ export function LoginPage() {
     }
   });
 
+  const login = () => void bloc.add(LoginEvent.login(emailController.text, passwordController.text));
+
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -64,6 +67,10 @@ export function LoginPage() {
           icon={<FieldIcon path="assets/icons/lock.svg" />}
           focusNode={passwordField}
           isPassword
+          submitsForm
+          onSubmitted={() => {
+            if (state.type !== 'loading') login();
+          }}
         />
         <SpaceHeight height={15} />
         <Pressable onPress={() => void navigator.push(<ForgotPasswordPage />)} accessibilityRole="link" style={styles.centred}>
@@ -73,7 +80,7 @@ export function LoginPage() {
         {state.type === 'loading' ? (
           <ActivityIndicator color={AppColors.accent} accessibilityLabel="Signing in" />
         ) : (
-          <Button label="Login" onPressed={() => void bloc.add(LoginEvent.login(emailController.text, passwordController.text))} />
+          <Button label="Login" onPressed={login} />
         )}
       </ScrollView>
       <View style={styles.footer}>
@@ -95,3 +102,6 @@ const styles = StyleSheet.create({
   footerText: { fontFamily: poppins(400), fontSize: 14, color: AppColors.textDark },
   register: { color: AppColors.accent, fontFamily: poppins(600) },
 });
+
+// This screen's address on the web build.
+pagePath(LoginPage, 'login');

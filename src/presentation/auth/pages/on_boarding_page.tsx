@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type Nati
 import Svg, { Path } from 'react-native-svg';
 
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
+import { pagePath } from '@core/navigation/page_paths';
 
 import { OnboardingScreen } from '../widgets/onboarding_screen';
 import { LoginPage } from './login_page';
@@ -127,3 +128,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+// This screen's address on the web build.
+pagePath(OnBoardingPage, 'onboarding');

@@ -18,6 +18,7 @@ import { CalendarDate } from '@core/extensions/calendar_date';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import { CountryLocalDatasource } from '@data/datasources/country_local_datasource';
 import { RegisterRequestModel } from '@data/models/requests/register_request_model';
 import { RegisterWithoutBirthdayRequestModel } from '@data/models/requests/register_without_birthday_request_model';
@@ -188,12 +189,19 @@ export function RegisterPage() {
           isPassword
           focusNode={passwordFocusNode}
           icon={<FieldIcon path="assets/icons/lock.svg" />}
+          submitsForm
+          onSubmitted={() => {
+            if (state.type !== 'loading') register();
+          }}
         />
         <SpaceHeight height={6} />
         <Text style={styles.note}>Your Password must be at least 8 characters.</Text>
         <SpaceHeight height={15} />
-        <Pressable style={styles.termsRow} onPress={() => setIsChecked((value) => !value)} accessibilityLabel="Accept the privacy policy and the terms">
+        {/* The box itself is the one control a keyboard or screen reader meets: named, with its state. */}
+        <Pressable style={styles.termsRow} onPress={() => setIsChecked((value) => !value)} accessible={false} focusable={false}>
           <Checkbox.Android
+            accessibilityLabel="Accept the privacy policy and the terms"
+            aria-checked={isChecked}
             status={isChecked ? 'checked' : 'unchecked'}
             onPress={() => setIsChecked(!isChecked)}
             color={AppColors.accent}
@@ -246,3 +254,6 @@ const styles = StyleSheet.create({
   footerText: { fontFamily: poppins(400), fontSize: 14, color: AppColors.textDark },
   login: { color: AppColors.accent, fontFamily: poppins(600) },
 });
+
+// This screen's address on the web build.
+pagePath(RegisterPage, 'register');

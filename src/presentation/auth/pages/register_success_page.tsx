@@ -1,5 +1,6 @@
 // The welcome after a registration; its one button leads to the e-mail verification.
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
+import { pagePath } from '@core/navigation/page_paths';
 
 import { AuthSuccessNotice } from '../widgets/auth_success_notice';
 import { VerifyPage } from './verify_page';
@@ -16,3 +17,6 @@ export function RegisterSuccessPage({ email }: { email: string }) {
     />
   );
 }
+
+// This screen's address on the web build.
+pagePath(RegisterSuccessPage, 'register/done');

@@ -1,5 +1,6 @@
 // The notice that the reset code was mailed; it leads on to the new-password screen.
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
+import { pagePath } from '@core/navigation/page_paths';
 
 import { AuthSuccessNotice } from '../widgets/auth_success_notice';
 import { CreateNewPasswordPage } from './create_new_password_page';
@@ -16,3 +17,6 @@ export function SendForgotPasswordSuccessPage() {
     />
   );
 }
+
+// This screen's address on the web build.
+pagePath(SendForgotPasswordSuccessPage, 'forgot-password/sent');

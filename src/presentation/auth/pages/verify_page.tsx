@@ -16,6 +16,7 @@ import { mailedCodeError } from '@core/helps/code_rules';
 import { overlayStore } from '@core/navigation/overlay_store';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import { VerifyEmailRequestModel } from '@data/models/requests/verify_email_request_model';
 import { ResendVerificationBloc, ResendVerificationEvent } from '@presentation/auth/bloc/resend_verification/resend_verification_bloc';
 import { VerifyEmailBloc, VerifyEmailEvent } from '@presentation/auth/bloc/verify_email/verify_email_bloc';
@@ -118,6 +119,10 @@ export function VerifyPage({ email }: { email: string }) {
           keyboardType="numeric"
           textCapitalization="characters"
           icon={<FieldIcon path="assets/icons/unlock.svg" />}
+          submitsForm
+          onSubmitted={() => {
+            if (verifyState.type !== 'loading') confirm();
+          }}
         />
         <SpaceHeight height={20} />
         {resendState.type === 'loading' ? (
@@ -155,3 +160,6 @@ const styles = StyleSheet.create({
   countdown: { fontFamily: poppins(400), fontSize: 12, color: AppColors.textDark },
   resendLink: { fontFamily: poppins(500), fontSize: 12, textDecorationLine: 'underline' },
 });
+
+// This screen's address on the web build.
+pagePath(VerifyPage, 'verify');

@@ -1,5 +1,6 @@
 // The congratulation after a verified e-mail address; its one button goes back to the login screen.
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
+import { pagePath } from '@core/navigation/page_paths';
 
 import { AuthSuccessNotice } from '../widgets/auth_success_notice';
 
@@ -16,3 +17,6 @@ export function VerifySuccessPage() {
     />
   );
 }
+
+// This screen's address on the web build.
+pagePath(VerifySuccessPage, 'verify/done');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 
 import { BlocRegistry } from '@core/bloc/bloc_registry';
 import { right, type Either } from '@core/either';
@@ -7,11 +7,19 @@ import type { ConversationUserRemoteDatasource } from '@data/datasources/convers
 import { Conversation, ConversationListResponseModel } from '@data/models/responses/conversation_list_response_model';
 import { BirthdayMessageCheckResponseModel, Data } from '@data/models/responses/birthday_message_check_response_model';
 import { GetBirthdayMessageResponseModel } from '@data/models/responses/get_birthday_message_response_model';
-import { ConversationListBloc } from '@presentation/user/bloc/conversation_list/conversation_list_bloc';
+import { ConversationListBloc, ConversationListEvent } from '@presentation/user/bloc/conversation_list/conversation_list_bloc';
 import { GetBirthdayMessageBloc } from '@presentation/user/bloc/get_birthday_message/get_birthday_message_bloc';
+import { navigatorExt } from '@core/extensions/navigator_ext';
 import { renderWithBlocs } from '@test/render_with_blocs';
 
+import { noSubscriptionText } from '../widgets/chat_list_widget';
 import { ChatUserPage } from './chat_user_page';
+
+// The room has its own tests; here it only needs to open and close.
+jest.mock('./chat_room/chat_room_page', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { ChatRoomPage: ({ idolName }: { idolName: string }) => <Text>{`room of ${idolName}`}</Text> };
+});
 
 type Answer = Either<string, ConversationListResponseModel>;
 
@@ -101,5 +109,60 @@ describe('ChatUserPage', () => {
     await act(async () => release(list));
     expect(refresh().props.refreshing).toBe(false);
     expect(datasource.conversationList).toHaveBeenCalledTimes(2);
+  });
+
+  describe('keeping the list current', () => {
+    it('fetches the list again when the fan comes back from a room, and clears the badge at the tap', async () => {
+      let release!: (answer: Answer) => void;
+      const refetch = new Promise<Answer>((resolve) => (release = resolve));
+      const { registry, datasource } = setUp(Promise.resolve(list), refetch);
+      await renderWithBlocs(registry, <ChatUserPage />, { pushed: false });
+      await screen.findByText('Aya Hoshino');
+
+      // The tap's promise lasts as long as the room: do not wait for it.
+      await act(async () => {
+        fireEvent.press(screen.getByText('Aya Hoshino'));
+      });
+      expect(await screen.findByText('room of Aya Hoshino')).toBeTruthy();
+      expect(screen.queryByLabelText('4 unread')).toBeNull();
+      expect(datasource.conversationList).toHaveBeenCalledTimes(1);
+
+      await act(async () => navigatorExt.pop());
+      expect(datasource.conversationList).toHaveBeenCalledTimes(2);
+      await act(async () => release(list));
+    });
+
+    it('fetches the list again when the app returns to the foreground', async () => {
+      const listeners: ((state: AppStateStatus) => void)[] = [];
+      // Once only: the test set-up's own AppState stays as it is for the other tests.
+      jest.spyOn(AppState, 'addEventListener').mockImplementationOnce((_type, listener) => {
+        listeners.push(listener as (state: AppStateStatus) => void);
+        return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+      });
+      const { registry, datasource } = setUp();
+      await renderWithBlocs(registry, <ChatUserPage />, { pushed: false });
+      await screen.findByText('Aya Hoshino');
+      await act(async () => listeners.forEach((listener) => listener('background')));
+      expect(datasource.conversationList).toHaveBeenCalledTimes(1);
+      await act(async () => listeners.forEach((listener) => listener('active')));
+      expect(datasource.conversationList).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it('sends no event for a one-letter search', async () => {
+    const { registry } = setUp();
+    await renderWithBlocs(registry, <ChatUserPage />, { pushed: false });
+    await screen.findByText('Aya Hoshino');
+    const add = jest.spyOn(registry.get(ConversationListBloc), 'add');
+    await act(async () => fireEvent.changeText(screen.getByTestId('conversation-search'), 'r'));
+    expect(add).not.toHaveBeenCalled();
+    await act(async () => fireEvent.changeText(screen.getByTestId('conversation-search'), 'ri'));
+    expect(add).toHaveBeenCalledWith(ConversationListEvent.searchConversation('ri'));
+  });
+
+  it('tells a fan without subscriptions so', async () => {
+    const { registry } = setUp(Promise.resolve(right(new ConversationListResponseModel({ data: [] }))));
+    await renderWithBlocs(registry, <ChatUserPage />, { pushed: false });
+    expect(await screen.findByText(noSubscriptionText)).toBeTruthy();
   });
 });

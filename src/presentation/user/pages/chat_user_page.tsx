@@ -14,6 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '@core/bloc/bloc_hooks';
+import { Button } from '@core/components/button';
 import { CustomTextField } from '@core/components/custom_text_field';
 import { SvgIcon } from '@core/components/svg_icon';
 import { TextController } from '@core/components/text_controller';
@@ -92,7 +93,16 @@ export function ChatUserPage() {
 
   let body = null;
   if (state.type === 'loading') body = <ActivityIndicator style={styles.spinner} color={AppColors.accent} />;
-  if (state.type === 'failed') body = <Text style={styles.failure}>{state.message}</Text>;
+  if (state.type === 'failed') {
+    body = (
+      <View style={styles.failureBox}>
+        <Text style={styles.failure} accessibilityRole="alert">
+          {state.message}
+        </Text>
+        <Button label="Retry" width={120} height={40} fontSize={14} onPressed={() => void fetchInitialData()} />
+      </View>
+    );
+  }
   if (state.type === 'success') {
     body = (
       <ChatListWidget
@@ -153,8 +163,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 25, paddingBottom: 24, flexGrow: 1 },
   search: { marginTop: 8, marginBottom: 16 },
   spinner: { marginTop: 30 },
+  failureBox: { marginTop: 30, alignItems: 'center', gap: 16 },
   failure: {
-    marginTop: 30,
     textAlign: 'center',
     fontFamily: poppins(500),
     fontSize: 14,

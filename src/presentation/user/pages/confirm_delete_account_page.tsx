@@ -11,6 +11,7 @@ import { ApiStatus } from '@core/enums/api_status';
 import { showDialogError } from '@core/extensions/alert_dialog_ext';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 import { DeleteAccountBloc, DeleteAccountEvent } from '@presentation/user/bloc/delete_account/delete_account_bloc';
 
 import { RedNoticeBox } from '../widgets/red_notice_box';
@@ -50,7 +51,13 @@ export function ConfirmDeleteAccountPage() {
         <SpaceHeight height={8} />
         <Text style={accountFormStyles.subtitle}>You have to confirm your email to get the OTP code.</Text>
         <SpaceHeight height={30} />
-        <EmailTextField controller={emailController} />
+        <EmailTextField
+          controller={emailController}
+          submitsForm
+          onSubmitted={() => {
+            if (state.statusRequestDelete !== ApiStatus.loading) send();
+          }}
+        />
         <SpaceHeight height={30} />
         <View style={accountFormStyles.action}>
           {state.statusRequestDelete === ApiStatus.loading ? (
@@ -65,3 +72,6 @@ export function ConfirmDeleteAccountPage() {
     </SafeAreaView>
   );
 }
+
+// This screen's address on the web build.
+pagePath(ConfirmDeleteAccountPage, 'profile/delete-account');

@@ -15,6 +15,7 @@ import { showDialogError, showDialogSuccess } from '@core/extensions/alert_dialo
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { mailedCodeError } from '@core/helps/code_rules';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 import { DeleteAccountBloc, DeleteAccountEvent } from '@presentation/user/bloc/delete_account/delete_account_bloc';
 
 import { RedNoticeBox } from '../widgets/red_notice_box';
@@ -65,6 +66,10 @@ export function ConfirmOtpDeleteAccountPage() {
           keyboardType="number-pad"
           textCapitalization="characters"
           icon={<FieldIcon path="assets/icons/key.svg" />}
+          submitsForm
+          onSubmitted={() => {
+            if (state.statusVerifyDelete !== ApiStatus.loading) deleteAccount();
+          }}
         />
         <SpaceHeight height={30} />
         <View style={accountFormStyles.action}>
@@ -80,3 +85,6 @@ export function ConfirmOtpDeleteAccountPage() {
     </SafeAreaView>
   );
 }
+
+// This screen's address on the web build.
+pagePath(ConfirmOtpDeleteAccountPage, 'profile/delete-account/code');

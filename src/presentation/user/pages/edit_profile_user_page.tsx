@@ -18,6 +18,7 @@ import { removeAllRoutes, useNavigatorExt } from '@core/extensions/navigator_ext
 import { resolveMediaUrl } from '@core/helps/media_url';
 import { overlayStore } from '@core/navigation/overlay_store';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 import type { PhotoFile } from '@data/models/requests/photo_file';
 import { Profile } from '@data/models/requests/profile';
 import { GetUserProfileBloc, GetUserProfileEvent } from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
@@ -123,3 +124,6 @@ const styles = StyleSheet.create({
   photo: { width: photoSize, height: photoSize, borderRadius: photoSize / 2, overflow: 'hidden' },
   saveArea: { minHeight: 58, justifyContent: 'center' },
 });
+
+// This screen's address on the web build.
+pagePath(EditProfileUserPage, 'profile/edit');

@@ -9,6 +9,7 @@ import { useBloc, useBlocState } from '@core/bloc/bloc_hooks';
 import { NavMenu } from '@core/components/nav_menu';
 import { SvgIcon } from '@core/components/svg_icon';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 import {
   ConversationListBloc,
   ConversationListEvent,
@@ -111,6 +112,7 @@ export function MainNav() {
         accessibilityRole="tab"
         accessibilityLabel="Chats"
         accessibilityState={{ selected: index === chatTabIndex }}
+        aria-selected={index === chatTabIndex}
       >
         <SvgIcon path={tabs[chatTabIndex].icon} color={AppColors.white} size={26} />
         <View style={[styles.chatDot, index !== chatTabIndex && styles.noDot]} />
@@ -156,3 +158,6 @@ const styles = StyleSheet.create({
   chatDot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: AppColors.white, marginTop: 3 },
   noDot: { width: 0, height: 0, marginTop: 0 },
 });
+
+// This screen's address on the web build.
+pagePath(MainNav, 'home');

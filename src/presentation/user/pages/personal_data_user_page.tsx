@@ -15,6 +15,7 @@ import { CalendarDate } from '@core/extensions/calendar_date';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import type { User } from '@data/models/responses/user_response_model';
 import { ChangePasswordEvent } from '@presentation/user/bloc/change_password/change_password_bloc';
 
@@ -116,3 +117,6 @@ const styles = StyleSheet.create({
   heading: { fontFamily: poppins(600), fontSize: 16, color: AppColors.accent, marginBottom: 6 },
   updateArea: { alignItems: 'flex-end', minHeight: 40, justifyContent: 'center' },
 });
+
+// This screen's address on the web build.
+pagePath(PersonalDataUserPage, 'profile/personal-data');

@@ -9,6 +9,7 @@ import { SpaceHeight } from '@core/components/space_height';
 import { useTextController } from '@core/components/text_controller';
 import { showDialogError } from '@core/extensions/alert_dialog_ext';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 import { ChangePasswordEvent } from '@presentation/user/bloc/change_password/change_password_bloc';
 
 import { PersonalFormScaffold } from '../widgets/personal_form_scaffold';
@@ -47,7 +48,16 @@ export function PersonalPasswordUserPage() {
           <SpaceHeight height={16} />
           <EditTextField label="New Password" controller={passwordController} isPassword noteText={passwordNote} />
           <SpaceHeight height={16} />
-          <EditTextField label="Confirm New Password" controller={confirmPasswordController} isPassword noteText={passwordNote} />
+          <EditTextField
+            label="Confirm New Password"
+            controller={confirmPasswordController}
+            isPassword
+            noteText={passwordNote}
+            submitsForm
+            onSubmitted={() => {
+              if (change.type !== 'loading') changePassword();
+            }}
+          />
           <SpaceHeight height={20} />
           <View style={styles.action}>
             {change.type === 'loading' ? (
@@ -65,3 +75,6 @@ export function PersonalPasswordUserPage() {
 const styles = StyleSheet.create({
   action: { alignItems: 'center', minHeight: 45, justifyContent: 'center' },
 });
+
+// This screen's address on the web build.
+pagePath(PersonalPasswordUserPage, 'profile/password');

@@ -2,6 +2,7 @@
 import { useEffect } from 'react';
 
 import { useBloc, useBlocState } from '@core/bloc/bloc_hooks';
+import { pagePath } from '@core/navigation/page_paths';
 import { PrivacyBloc, PrivacyEvent } from '@presentation/user/bloc/privacy/privacy_bloc';
 import { HtmlDocumentScaffold } from '@presentation/user/widgets/html_document_scaffold';
 
@@ -16,3 +17,6 @@ export function PrivacyPolicyPage() {
       onRetry={() => void bloc.add(PrivacyEvent.fetch())}
     />;
 }
+
+// This screen's address on the web build.
+pagePath(PrivacyPolicyPage, 'privacy-policy');

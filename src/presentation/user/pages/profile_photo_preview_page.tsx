@@ -9,6 +9,7 @@ import { ZoomablePicture } from '@core/components/zoomable_picture';
 import { useBuildContextExt } from '@core/extensions/build_context_ext';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 
 import { UserPageAppBar } from '../widgets/user_page_app_bar';
 
@@ -56,3 +57,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { width: 120, height: 120 },
 });
+
+// This screen's address on the web build.
+pagePath(ProfilePhotoPreviewPage, 'photo');

@@ -89,10 +89,18 @@ describe('ProfileUserPage', () => {
     expect(mockSignOut).toHaveBeenCalledWith([{ type: 'logout' }, { type: 'withdrawPush', userId: 'u-7', modelDevice: expect.any(String) }]);
   });
 
-  it('signs out when the server no longer accepts the session', async () => {
-    const { registry } = await openTab(async () => left('Unauthorized'));
+  it('shows a failed profile with its text and fetches again on Retry', async () => {
+    let answer: Either<string, UserResponseModel> = left('The server took too long to answer. Please try again.');
+    const { registry } = await openTab(async () => answer);
     await act(async () => registry.get(GetUserProfileBloc).add(GetUserProfileEvent.fetch()));
-    expect(mockSignOut).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('The server took too long to answer. Please try again.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading profile')).toBeNull();
+    // The tab leaves expired sessions to the app-level handler: a refusal is just a failure here.
+    expect(mockSignOut).not.toHaveBeenCalled();
+
+    answer = right(new UserResponseModel(new User({ id: 'u-1', name: 'Rina', email: 'fan@quillmate.dev' })));
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Rina')).toBeTruthy();
   });
 });
 

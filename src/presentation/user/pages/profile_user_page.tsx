@@ -16,9 +16,8 @@ import { settings } from '@core/settings';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
 import { DeviceInfoDatasource } from '@data/datasources/device_info_datasource';
-import { unauthorizedText } from '@data/datasources/user_profile_remote_datasource';
 import type { User } from '@data/models/responses/user_response_model';
-import { GetUserProfileBloc } from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
+import { GetUserProfileBloc, GetUserProfileEvent } from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
 import { MainUserNavBloc, MainUserNavEvent } from '@presentation/user/bloc/main_user_nav/main_user_nav_bloc';
 import { RecoveryPaymentBloc } from '@presentation/user/bloc/recovery_payment/recovery_payment_bloc';
 import { SubscriptionBloc } from '@presentation/user/bloc/subscription/subscription_bloc';
@@ -108,12 +107,6 @@ export function ProfileUserPage() {
     if (next.type === 'success') overlayStore.showSnackBar('Success Recovery Payment', { durationMs: 4000 });
   });
 
-  // A session the server no longer accepts signs the fan out here too: the home tab, which also
-  // watches for it, is not shown while this tab is.
-  useBlocListener(profileBloc, (next) => {
-    if (next.type === 'failed' && next.message === unauthorizedText) void signOut([]);
-  });
-
   const logout = () => {
     void nav.add(MainUserNavEvent.resetTab());
     // The routine ends the server session and withdraws this device's push registration before
@@ -137,6 +130,13 @@ export function ProfileUserPage() {
       <ScrollView contentContainerStyle={styles.column}>
         {profile.type === 'success' ? (
           <HeaderCard user={profile.user} />
+        ) : profile.type === 'failed' ? (
+          <ProfileCard style={[styles.header, styles.failedHeader]}>
+            <Text style={styles.failedText} accessibilityRole="alert">
+              {profile.message}
+            </Text>
+            <Button label="Retry" width={80} height={32} fontSize={12} onPressed={() => void profileBloc.add(GetUserProfileEvent.fetch())} />
+          </ProfileCard>
         ) : (
           <ProfileCard style={[styles.header, styles.centre]}>
             <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading profile" />
@@ -194,6 +194,8 @@ const styles = StyleSheet.create({
   column: { padding: 20 },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 90 },
   centre: { justifyContent: 'center' },
+  failedHeader: { justifyContent: 'space-between' },
+  failedText: { flex: 1, marginRight: 12, fontFamily: poppins(500), fontSize: 12, color: AppColors.errorRed },
   avatar: { width: 60, height: 60, borderRadius: 30 },
   headerText: { flex: 1, marginHorizontal: 12 },
   name: { fontFamily: poppins(700), fontSize: 16, color: AppColors.black },

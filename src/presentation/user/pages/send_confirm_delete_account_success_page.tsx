@@ -6,6 +6,7 @@ import { imageSource } from '@core/assets/assets';
 import { Button } from '@core/components/button';
 import { SpaceHeight } from '@core/components/space_height';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
+import { pagePath } from '@core/navigation/page_paths';
 
 import { accountFormStyles } from './account_form_styles';
 import { ConfirmOtpDeleteAccountPage } from './confirm_otp_delete_account_page';
@@ -38,3 +39,6 @@ const styles = StyleSheet.create({
   picture: { width: 220, height: 180 },
   text: { ...accountFormStyles.subtitle, color: '#000000' },
 });
+
+// This screen's address on the web build.
+pagePath(SendConfirmDeleteAccountSuccessPage, 'account-deleted');

@@ -2,6 +2,7 @@
 import { useEffect } from 'react';
 
 import { useBloc, useBlocState } from '@core/bloc/bloc_hooks';
+import { pagePath } from '@core/navigation/page_paths';
 import { TermsBloc, TermsEvent } from '@presentation/user/bloc/terms/terms_bloc';
 import { HtmlDocumentScaffold } from '@presentation/user/widgets/html_document_scaffold';
 
@@ -16,3 +17,6 @@ export function TermOfUsePage() {
       onRetry={() => void bloc.add(TermsEvent.fetch())}
     />;
 }
+
+// This screen's address on the web build.
+pagePath(TermOfUsePage, 'terms-of-use');

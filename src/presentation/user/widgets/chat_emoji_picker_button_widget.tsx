@@ -1,6 +1,8 @@
-// Wraps a bubble: a long press opens the reaction sheet for its message.
+// Wraps a bubble: a long press opens the reaction sheet for its message. Without a pointer the same
+// sheet opens from the focused bubble's context-menu key (or Shift+F10), and from a screen
+// reader's "React" action.
 import { useState, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type AccessibilityActionEvent } from 'react-native';
 
 import { useBloc } from '@core/bloc/bloc_hooks';
 import {
@@ -23,6 +25,15 @@ export function ChatEmojiPickerButtonWidget({ messageId, children, onPress }: Pr
     setOpen(true);
   };
 
+  const onKeyDown = (event: { key?: string; shiftKey?: boolean; nativeEvent?: { key?: string; shiftKey?: boolean }; preventDefault?: () => void }) => {
+    const key = event.nativeEvent?.key ?? event.key;
+    const shift = event.nativeEvent?.shiftKey ?? event.shiftKey;
+    if (key === 'ContextMenu' || (key === 'F10' && shift)) {
+      event.preventDefault?.();
+      showEmojiPickerReaction();
+    }
+  };
+
   return (
     <>
       <Pressable
@@ -30,6 +41,13 @@ export function ChatEmojiPickerButtonWidget({ messageId, children, onPress }: Pr
         onPress={onPress}
         delayLongPress={400}
         testID={`bubble-${messageId}`}
+        accessibilityHint="Long press or the menu key to react"
+        accessibilityActions={[{ name: 'longpress', label: 'React' }]}
+        onAccessibilityAction={(event: AccessibilityActionEvent) => {
+          if (event.nativeEvent.actionName === 'longpress') showEmojiPickerReaction();
+        }}
+        // Read by the web build only: the keys a keyboard user has for a long press.
+        {...({ onKeyDown } as object)}
       >
         {children}
       </Pressable>

@@ -1,3 +1,4 @@
+import { unreadableAnswerText } from '@core/bloc/handler_failure_text';
 import { left, right } from '@core/either';
 
 import { RecoveryPaymentBloc, RecoveryPaymentEvent, RecoveryPaymentState } from './recovery_payment_bloc';
@@ -6,6 +7,13 @@ describe('RecoveryPaymentBloc', () => {
   it.each([
     ['the server takes the purchase', async () => right('ok'), RecoveryPaymentState.success()],
     ['the server refuses it', async () => left('Purchase not found'), RecoveryPaymentState.error('Purchase not found')],
+    [
+      'the answer cannot be read',
+      async () => {
+        throw new SyntaxError('Unexpected token <');
+      },
+      RecoveryPaymentState.error(unreadableAnswerText),
+    ],
   ])('%s', async (_case, answer, last) => {
     const sent: string[] = [];
     const bloc = new RecoveryPaymentBloc({

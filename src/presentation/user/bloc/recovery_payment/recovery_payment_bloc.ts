@@ -39,4 +39,9 @@ export class RecoveryPaymentBloc extends Bloc<RecoveryPaymentEvent, RecoveryPaym
       emit(result.isLeft ? RecoveryPaymentState.error(result.value) : RecoveryPaymentState.success());
     });
   }
+
+  // An answer that cannot be read ends in the error state too, so the tab can say so.
+  protected override failedState(message: string): RecoveryPaymentState {
+    return RecoveryPaymentState.error(message);
+  }
 }

@@ -5,11 +5,12 @@
 // unreadable answer) leaves the subscription unknown rather than "not subscribed", so the tab can
 // offer a retry instead of selling a second package to a subscribed fan.
 import { Bloc } from '@core/bloc/bloc';
-import { handlerFailureText, networkFailureText } from '@core/bloc/handler_failure_text';
+import { handlerFailureText } from '@core/bloc/handler_failure_text';
 import { unionText } from '@core/bloc/union_text';
 import type { Either } from '@core/either';
 import { ApiStatus } from '@core/enums/api_status';
 import { serverUnavailableText } from '@core/helps/api_client';
+import { networkFailureText, timeoutText } from '@core/helps/transport_failure';
 import { PackageActive, type PackageActiveResponseModel } from '@data/models/responses/package_active_response_model';
 
 export type SubscriptionDatasource = {
@@ -46,12 +47,8 @@ export const SubscriptionState = {
   text: (state: SubscriptionState) => `SubscriptionState(subscription: ${state.subscription ? 'PackageActive' : 'null'}, isActive: ${state.isActive})`,
 };
 
-/** Texts the transport gives when the server never answered the question (the last: its time limit). */
-const noAnswerTexts: readonly string[] = [
-  networkFailureText,
-  serverUnavailableText,
-  'The server took too long to answer. Please try again.',
-];
+/** Texts the transport gives when the server never answered the question. */
+const noAnswerTexts: readonly string[] = [networkFailureText, serverUnavailableText, timeoutText];
 
 export function isNoAnswerText(text: string): boolean {
   return noAnswerTexts.includes(text);

@@ -23,6 +23,7 @@ import { resolveMediaUrl } from '@core/helps/media_url';
 import { overlayStore } from '@core/navigation/overlay_store';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import { userMessagePageSize } from '@data/datasources/conversation_user_remote_datasource';
 import {
   ConversationListBloc,
@@ -274,3 +275,6 @@ const styles = StyleSheet.create({
   retry: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 16, backgroundColor: AppColors.accent },
   retryText: { fontFamily: poppins(600), fontSize: 12, color: AppColors.white },
 });
+
+// This screen's address on the web build.
+pagePath(ChatRoomPage, (props) => ['chats', props.conversationId]);

@@ -1,0 +1,56 @@
+// A session the server stops accepting ends once, everywhere: the fan is told, lands on the login
+// screen, and nothing more goes out with the old token.
+import { devFaults } from './dev_faults';
+import { demoAccounts, expect, loginAs, loginForm, shellOf, test } from './support';
+
+const sessionEnded = 'Your session has ended. Please log in again.';
+
+test.describe('an expired session', () => {
+  test('signs the fan out once with a notice, and nothing of the old session is sent after it', async ({ page, server, request }) => {
+    await loginAs(page, 'fan');
+    const oldToken = await page.evaluate(() => JSON.parse(window.localStorage.getItem('access_token') ?? '{}').accessToken as string);
+    const faults = devFaults(request, server);
+    await faults.refuseTokensOf(demoAccounts.fan.email);
+
+    await page.getByRole('tab', { name: 'Chats' }).click();
+
+    await expect(page.getByText(sessionEnded)).toBeVisible();
+    await expect(loginForm(page).submit).toBeVisible();
+    await expect(shellOf(page, 'fan')).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('access_token'))).toBeNull();
+    // Ended on the device alone: the server already refused the token, so no logout is sent.
+    expect(server.store.journal.filter((entry) => entry.url === '/api/logout')).toHaveLength(0);
+    await expect(page.getByText(sessionEnded)).toHaveCount(1);
+
+    const signedOutAt = server.store.journal.length;
+    await page.waitForTimeout(1500);
+    const later = server.store.journal.slice(signedOutAt);
+    expect(later.filter((entry) => entry.headers.authorization !== undefined)).toEqual([]);
+    expect(later.filter((entry) => JSON.stringify(entry.headers).includes(oldToken))).toEqual([]);
+
+    // The next sign-in starts a session that works.
+    await faults.acceptTokensAgain();
+    const form = loginForm(page);
+    await form.email.fill(demoAccounts.fan.email);
+    await form.password.fill(demoAccounts.fan.password);
+    await form.submit.click();
+    await expect(shellOf(page, 'fan')).toBeVisible();
+    await page.getByRole('tab', { name: 'Chats' }).click();
+    await expect(page.getByRole('button', { name: 'Conversation with Aya Hoshino' })).toBeVisible();
+  });
+
+  test('a stored token refused at start signs out before any screen of the account is used', async ({ page, server, request }) => {
+    await devFaults(request, server).refuseTokensOf(demoAccounts.fan.email);
+    const token = server.tokenFor('fan');
+    await page.goto('/');
+    await page.evaluate((value) => {
+      window.localStorage.setItem('first_install', 'false');
+      window.localStorage.setItem('access_token', JSON.stringify({ accessToken: value }));
+    }, token);
+    await page.reload();
+
+    await expect(page.getByText(sessionEnded)).toBeVisible();
+    await expect(loginForm(page).submit).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('access_token'))).toBeNull();
+  });
+});

@@ -1,0 +1,61 @@
+// The browser's own buttons on the web build: each screen has its address, back and forward move
+// through the screens, back in a room returns to the list, a reload on a deep address lands on the
+// role's shell, and back after a sign-out never shows the old account again.
+import { expect, loginAs, loginForm, shellOf, startSignedIn, test } from './support';
+
+const ayaRoom = 'conv-user-nadia-idol-aya';
+
+test.describe('browser back and forward', () => {
+  test('move between the Chats list and a room, which has an address of its own', async ({ page }) => {
+    await loginAs(page, 'fan');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.getByRole('tab', { name: 'Chats' }).click();
+    const ayaCard = page.getByRole('button', { name: 'Conversation with Aya Hoshino' });
+    await ayaCard.click();
+    const heading = page.getByRole('heading', { name: 'Aya Hoshino' });
+    await expect(heading).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/chats/${ayaRoom}$`));
+
+    await page.goBack();
+    await expect(ayaCard).toBeVisible();
+    await expect(heading).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+
+    await page.goForward();
+    await expect(heading).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/chats/${ayaRoom}$`));
+
+    // The room's own back button and the browser agree.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(ayaCard).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a reload on a deep address opens the signed-in shell', async ({ page, server }) => {
+    await startSignedIn(page, server, 'fan');
+    await page.goto(`/chats/${ayaRoom}`);
+    await expect(shellOf(page, 'fan')).toBeVisible();
+    await page.goto('/no/such/screen');
+    await expect(shellOf(page, 'fan')).toBeVisible();
+  });
+
+  test('after logging out the browser buttons do not bring the old account back', async ({ page }) => {
+    await loginAs(page, 'fan');
+    await page.getByRole('tab', { name: 'Chats' }).click();
+    await page.getByRole('button', { name: 'Conversation with Aya Hoshino' }).click();
+    await expect(page.getByRole('heading', { name: 'Aya Hoshino' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(loginForm(page).submit).toBeVisible();
+
+    // The room is still an entry of the browser's history, ahead of the login screen.
+    await expect(page).toHaveURL(/\/login$/);
+    await page.goForward();
+    // The page the app forgot at the sign-out gives way to the first page, which shows the login.
+    await expect(page).toHaveURL(/\/$/);
+    await expect(loginForm(page).submit).toBeVisible();
+    await expect(shellOf(page, 'fan')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Aya Hoshino' })).toHaveCount(0);
+  });
+});
