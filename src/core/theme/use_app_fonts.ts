@@ -17,16 +17,21 @@ const firstScreenFonts = { Poppins_400Regular, Poppins_500Medium, Poppins_600Sem
 /** Weights only later screens use (picture captions, the moderation bubbles' times). */
 const laterFonts = { Poppins_300Light, Manrope_500Medium, Manrope_700Bold };
 
+const laterFontsDelayMs = 1500;
+
 /**
  * Loads the first screen's weights; the root waits for `loaded` (or an error, after which text
- * falls back to the system font). The other weights load once the first ones are in.
+ * falls back to the system font). The other weights follow shortly after the first screen.
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
   const [loaded, error] = useFonts(firstScreenFonts);
   const ready = loaded || error !== null;
   useEffect(() => {
-    // A weight that fails to load falls back to the system font, as the first ones do.
-    if (ready) loadAsync(laterFonts).catch(() => undefined);
+    if (!ready) return;
+    // Once the first screen is up, so its own start does not share the line with them. A weight
+    // that fails to load falls back to the system font, as the first ones do.
+    const timer = setTimeout(() => void loadAsync(laterFonts).catch(() => undefined), laterFontsDelayMs);
+    return () => clearTimeout(timer);
   }, [ready]);
   return { loaded: ready, error };
 }
