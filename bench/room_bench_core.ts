@@ -23,6 +23,8 @@ export type Figures = {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export function timed(clock: () => number, repetitions: number, work: () => void): number {
+  // Warm-up runs, so the figures show the steady state rather than the engine compiling.
+  work();
   work();
   const times: number[] = [];
   for (let i = 0; i < repetitions; i += 1) {
@@ -77,6 +79,8 @@ export function runRoomBench(
   const { cipherPages, plainPages } = input;
   const reps = options.repetitions;
   const pagesOf = (count: number) => cipherPages.slice(0, count);
+  // One pass over everything first, so no figure pays for code the others warmed up.
+  pageThrough(cipherPages, now);
   return {
     engine,
     parse: timed(clock, reps, () => plainPages.forEach((text) => JSON.parse(text))),

@@ -47,6 +47,16 @@ async function main() {
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
       }).observe({ type: 'longtask', buffered: true });
+      // When each page of messages arrived, to tell the work a page brings from the scrolling's own.
+      const arrivals: number[] = [];
+      (window as unknown as { arrivals: number[] }).arrivals = arrivals;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (entry.name.includes('/conversation/') && entry.name.includes('page=')) {
+            arrivals.push((entry as PerformanceResourceTiming).responseEnd);
+          }
+        }
+      }).observe({ type: 'resource', buffered: true });
     }, token);
     const page = await context.newPage();
     await page.goto(server.url);
@@ -72,11 +82,21 @@ async function main() {
     const tasks = (await page.evaluate(() => (window as unknown as { longTasks: LongTask[] }).longTasks)).filter(
       (task) => task.start >= from,
     );
+    const arrivals = (await page.evaluate(() => (window as unknown as { arrivals: number[] }).arrivals)).filter((at) => at >= from);
+    // A task that starts within half a second of a page's arrival counts as that page's work.
+    const atArrival = tasks.filter((task) => arrivals.some((at) => task.start >= at - 5 && task.start <= at + 500));
     const longest = tasks.reduce((max, task) => Math.max(max, task.duration), 0);
     const over100 = tasks.filter((task) => task.duration > 100).length;
+    const longestAtArrival = atArrival.reduce((max, task) => Math.max(max, task.duration), 0);
+    const over100AtArrival = atArrival.filter((task) => task.duration > 100).length;
     console.log(`room of ${messages} messages, CPU slowed ${throttle} x: ${pagesAsked()} pages asked in ${(scrollMs / 1000).toFixed(1)} s of scrolling`);
     console.log(`long tasks while scrolling back: ${tasks.length}, longest ${longest.toFixed(0)} ms, ${over100} over 100 ms (target: none over 100 ms)`);
-    console.log(`summary longtasks=${tasks.length} longest=${longest.toFixed(0)}ms over100=${over100}`);
+    console.log(
+      `long tasks within 500 ms of a page's arrival (${arrivals.length} pages): ${atArrival.length}, longest ${longestAtArrival.toFixed(0)} ms, ${over100AtArrival} over 100 ms`,
+    );
+    console.log(
+      `summary longtasks=${tasks.length} longest=${longest.toFixed(0)}ms over100=${over100} atArrival=${atArrival.length} longestAtArrival=${longestAtArrival.toFixed(0)}ms`,
+    );
   } finally {
     await browser.close();
     await server.app.close();
