@@ -75,13 +75,11 @@ async function main() {
   const androidFiles = files(appAndroid);
   const bytecode = bytes(androidFiles.filter((file) => file.endsWith('.hbc') || file.endsWith('.js')));
   const assets = bytes(androidFiles.filter((file) => relative(appAndroid, file).startsWith('assets')));
-  const androidFonts = androidFiles.filter((file) => file.endsWith('.ttf'));
 
   console.log(`web JavaScript: ours ${kb(appJs)}, blank ${kb(blankJs)}, ${(appJs / blankJs).toFixed(2)} x blank`);
   console.log(`web fonts: ${fonts.length} files, ${kb(bytes(fonts))}`);
   console.log(
-    `android export: bytecode ${mb(bytecode)}, assets ${mb(assets)} (${androidFonts.length} font files, ${kb(bytes(androidFonts))}), ` +
-      `together ${mb(bytecode + assets)} (target <= 8 MB)`,
+    `android export: bytecode ${mb(bytecode)}, assets ${mb(assets)}, together ${mb(bytecode + assets)} (target <= 8 MB)`,
   );
 
   const ours = await startTimes(appWeb, { role: 'button', text: 'Login' });
