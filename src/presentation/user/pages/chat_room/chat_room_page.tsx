@@ -180,9 +180,9 @@ function RoomBody({ state, idolName, idolPhotoUrl, onOlderPage }: BodyProps) {
         // Small batches: each one is a task of its own, short enough on a slow phone while pages
         // arrive and the fan keeps scrolling.
         initialNumToRender={15}
-        maxToRenderPerBatch={5}
+        maxToRenderPerBatch={3}
         updateCellsBatchingPeriod={40}
-        windowSize={7}
+        windowSize={5}
         // The end of an inverted list is its top, where the oldest messages are.
         onEndReached={canLoadOlder ? () => onOlderPage(nextPage) : undefined}
         onEndReachedThreshold={0.1}
