@@ -22,17 +22,25 @@ export type Figures = {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-export function timed(clock: () => number, repetitions: number, work: () => void): number {
-  // Warm-up runs, so the figures show the steady state rather than the engine compiling.
-  work();
-  work();
-  const times: number[] = [];
-  for (let i = 0; i < repetitions; i += 1) {
-    const start = clock();
-    work();
-    times.push(clock() - start);
+/**
+ * Medians of each work over the repetitions. The works take turns within each repetition, so the
+ * engine's state (its collector above all) weighs on all of them alike.
+ */
+export function timedTogether<K extends string>(clock: () => number, repetitions: number, works: Record<K, () => void>): Record<K, number> {
+  const names = Object.keys(works) as K[];
+  const times = {} as Record<K, number[]>;
+  for (const name of names) times[name] = [];
+  // Warm-up rounds, so the figures show the steady state rather than the engine compiling.
+  for (let round = -2; round < repetitions; round += 1) {
+    for (const name of names) {
+      const start = clock();
+      works[name]();
+      if (round >= 0) times[name].push(clock() - start);
+    }
   }
-  return median(times);
+  const out = {} as Record<K, number>;
+  for (const name of names) out[name] = median(times[name]);
+  return out;
 }
 
 function decodedPage(text: string): UserMessage[] {
@@ -79,20 +87,31 @@ export function runRoomBench(
   const { cipherPages, plainPages } = input;
   const reps = options.repetitions;
   const pagesOf = (count: number) => cipherPages.slice(0, count);
-  // One pass over everything first, so no figure pays for code the others warmed up.
-  pageThrough(cipherPages, now);
+  const native = options.native;
+  const works: Record<string, () => void> = {
+    parse: () => plainPages.forEach((text) => JSON.parse(text)),
+    decipher: () => cipherPages.forEach((hex) => decrypt(hex)),
+    decode: () => cipherPages.forEach((hex) => decodedPage(hex)),
+    paging20: () => pageThrough(pagesOf(20), now),
+    paging40: () => pageThrough(pagesOf(40), now),
+    paging80: () => pageThrough(pagesOf(80), now),
+  };
+  if (native) works.native = () => cipherPages.forEach((hex) => native(hex));
+  const t = timedTogether(clock, reps, works);
+  let regroupEveryPage: number | undefined;
+  if (options.regroup) {
+    const start = clock();
+    regroupThrough(cipherPages, now);
+    regroupEveryPage = clock() - start;
+  }
   return {
     engine,
-    parse: timed(clock, reps, () => plainPages.forEach((text) => JSON.parse(text))),
-    native: options.native ? timed(clock, reps, () => cipherPages.forEach((hex) => options.native!(hex))) : undefined,
-    decipher: timed(clock, reps, () => cipherPages.forEach((hex) => decrypt(hex))),
-    decode: timed(clock, reps, () => cipherPages.forEach((hex) => decodedPage(hex))),
-    paging: {
-      20: timed(clock, reps, () => pageThrough(pagesOf(20), now)),
-      40: timed(clock, reps, () => pageThrough(pagesOf(40), now)),
-      80: timed(clock, reps, () => pageThrough(pagesOf(80), now)),
-    },
-    regroupEveryPage: options.regroup ? timed(clock, 1, () => regroupThrough(cipherPages, now)) : undefined,
+    parse: t.parse,
+    native: native ? t.native : undefined,
+    decipher: t.decipher,
+    decode: t.decode,
+    paging: { 20: t.paging20, 40: t.paging40, 80: t.paging80 },
+    regroupEveryPage,
     rows: pageThrough(cipherPages, now),
   };
 }
