@@ -62,7 +62,7 @@ export function pageThrough(pages: readonly string[], now: DateTimeValue): numbe
       seen.add(message.messageId);
       return true;
     });
-    kept = Object.freeze([...fresh, ...kept]);
+    kept = Object.freeze(fresh.concat(kept));
     shown = rows.update(kept, now).length;
   }
   return shown;
