@@ -182,7 +182,7 @@ function RoomBody({ state, idolName, idolPhotoUrl, onOlderPage }: BodyProps) {
         initialNumToRender={15}
         maxToRenderPerBatch={3}
         updateCellsBatchingPeriod={40}
-        windowSize={5}
+        windowSize={7}
         // The end of an inverted list is its top, where the oldest messages are.
         onEndReached={canLoadOlder ? () => onOlderPage(nextPage) : undefined}
         onEndReachedThreshold={0.1}
