@@ -39,4 +39,14 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The package root of the icons ships every icon font and glyph map: import one family at a time.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@expo/vector-icons', message: "Import one family, e.g. '@expo/vector-icons/MaterialIcons'." }] },
+      ],
+    },
+  },
 ]);

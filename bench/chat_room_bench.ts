@@ -1,19 +1,24 @@
-// How long the fan's chat room takes to open a long conversation: 2,000 messages in 80 pages of
-// 25, enciphered as the server sends them, then deciphered, decoded and grouped into rows by the
-// app's own code, page by page as the room pages back, and once for the whole list.
-// Run with `npm run bench`; compare the figures before and after a change. Not a test.
+// How the chat room copes with a long conversation: 2,000 messages in 80 pages of 25, enciphered
+// as the server sends them, then deciphered, decoded and built into rows by the app's own code,
+// page by page as the room pages back. Prints, side by side, JSON.parse of the plaintext, Node's
+// native AES, our decipher, our decipher plus decode and the room's paging over 20, 40 and 80
+// pages, on Node and, when one installs from the registry, on a Hermes command-line engine.
+// Run with `npm run bench`. Not a test: it reports figures against the targets and never fails on
+// them. The last line is the summary a script reads.
+import { createDecipheriv } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 
 import { DateTimeValue } from '@core/extensions/date_time_value';
 import { overrideSettings } from '@core/settings';
-import type { UserMessage } from '@data/models/responses/user_message';
-import { decodeMessagePage } from '@presentation/user/bloc/get_user_message/decode_message_page';
-import { buildChatRoomRows } from '@presentation/user/pages/chat_room/build_chat_room_rows';
 
 import { encipherJson } from '../devserver/cipher';
+import { serverSettings } from '../devserver/env';
+import { runHermesBench } from './hermes_runner';
+import { report, runRoomBench, summary, type BenchInput } from './room_bench_core';
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;
-overrideSettings({ baseUrl: 'https://quillmate.example' });
+const baseUrl = 'https://quillmate.example';
+overrideSettings({ baseUrl });
 
 const pages = 80;
 const pageSize = 25;
@@ -44,48 +49,32 @@ function wireMessage(index: number) {
   };
 }
 
-const cipherPages = Array.from({ length: pages }, (_, page) =>
-  encipherJson(Array.from({ length: pageSize }, (_, i) => wireMessage(page * pageSize + i))),
+const pageValues = Array.from({ length: pages }, (_, page) =>
+  Array.from({ length: pageSize }, (_, i) => wireMessage(page * pageSize + i)),
 );
-const now = DateTimeValue.fromDate(new Date(start), true);
+const input: BenchInput = {
+  cipherPages: pageValues.map((value) => encipherJson(value)),
+  plainPages: pageValues.map((value) => JSON.stringify(value)),
+};
+const nowMs = start;
+const repetitions = Number(process.env.BENCH_REPETITIONS ?? 11);
 
-const stats = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mean = values.reduce((sum, value) => sum + value, 0) / values.length;
-  return `mean ${mean.toFixed(3)} ms, median ${sorted[Math.floor(sorted.length / 2)].toFixed(3)} ms, max ${sorted[sorted.length - 1].toFixed(3)} ms`;
+const key = Buffer.from(serverSettings.decipherKey, 'utf8');
+const iv = Buffer.from(serverSettings.decipherIv, 'utf8');
+const nativeDecipher = (hex: string) => {
+  const decipher = createDecipheriv('aes-128-cbc', key, iv);
+  return Buffer.concat([decipher.update(Buffer.from(hex, 'hex')), decipher.final()]).toString('utf8');
 };
 
-// One warm-up pass, so the figures show the steady state rather than the engine compiling.
-for (const text of cipherPages.slice(0, 5)) decodeMessagePage([text]);
+const node = runRoomBench('node', input, DateTimeValue.fromDate(new Date(nowMs), true), () => performance.now(), {
+  repetitions,
+  native: nativeDecipher,
+  regroup: true,
+});
+const lines = report(node, pages, pages * pageSize);
+console.log(lines.join('\n'));
 
-const decodeTimes: number[] = [];
-const groupTimes: number[] = [];
-let kept: UserMessage[] = [];
-const total = performance.now();
-for (const text of cipherPages) {
-  const t0 = performance.now();
-  const page = decodeMessagePage([text]);
-  const t1 = performance.now();
-  if (page.isLeft) throw new Error(page.value);
-  // As the container keeps them: the most recently fetched page first; the room regroups.
-  kept = [...page.value, ...kept];
-  buildChatRoomRows(kept, now);
-  const t2 = performance.now();
-  decodeTimes.push(t1 - t0);
-  groupTimes.push(t2 - t1);
-}
-const pagedTotal = performance.now() - total;
+const hermes = runHermesBench({ input, nowMs, baseUrl, repetitions: Math.min(repetitions, 5) });
+console.log(hermes.join('\n'));
 
-const w0 = performance.now();
-const rows = buildChatRoomRows(kept, now);
-const wholeGroup = performance.now() - w0;
-const d0 = performance.now();
-for (const text of cipherPages) decodeMessagePage([text]);
-const wholeDecode = performance.now() - d0;
-
-console.log(`chat room: ${kept.length} messages in ${pages} pages of ${pageSize}, ${rows.length} rows`);
-console.log(`per page  decipher + decode: ${stats(decodeTimes)}`);
-console.log(`per page  regroup kept list: ${stats(groupTimes)}`);
-console.log(`whole list decipher + decode (80 pages): ${wholeDecode.toFixed(1)} ms`);
-console.log(`whole list group into rows: ${wholeGroup.toFixed(1)} ms`);
-console.log(`paging back through all 80 pages (decode + regroup each): ${pagedTotal.toFixed(1)} ms`);
+console.log(summary(node));

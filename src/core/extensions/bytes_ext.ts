@@ -1,4 +1,5 @@
 // Byte helpers that do not depend on the JS engine's optional globals (btoa, TextDecoder).
+import { decodeUtf8Strict } from './utf8_strict';
 
 const base64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -45,48 +46,30 @@ export function bytesToLowerHex(bytes: Uint8Array): string {
 }
 
 export function utf8Encode(text: string): Uint8Array {
-  return new TextEncoder().encode(text);
+  if (typeof TextEncoder === 'function') return new TextEncoder().encode(text);
+  // Engines without TextEncoder: UTF-16 code units to UTF-8, unpaired surrogates as U+FFFD.
+  const out: number[] = [];
+  for (let i = 0; i < text.length; i += 1) {
+    let code = text.charCodeAt(i);
+    if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        code = 0x10000 + ((code - 0xd800) << 10) + (next - 0xdc00);
+        i += 1;
+      }
+    }
+    if (code >= 0xd800 && code <= 0xdfff) code = 0xfffd;
+    if (code < 0x80) out.push(code);
+    else if (code < 0x800) out.push(0xc0 | (code >> 6), 0x80 | (code & 63));
+    else if (code < 0x10000) out.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
+    else out.push(0xf0 | (code >> 18), 0x80 | ((code >> 12) & 63), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
+  }
+  return new Uint8Array(out);
 }
 
 /** Strict UTF-8: throws on any malformed sequence (overlong forms, surrogates, truncation). */
 export function utf8DecodeStrict(bytes: Uint8Array): string {
-  let out = '';
-  let i = 0;
-  const fail = () => {
-    throw new Error('Malformed UTF-8');
-  };
-  while (i < bytes.length) {
-    const b0 = bytes[i];
-    let code: number;
-    let extra: number;
-    let min: number;
-    if (b0 < 0x80) {
-      code = b0;
-      extra = 0;
-      min = 0;
-    } else if (b0 >= 0xc2 && b0 <= 0xdf) {
-      code = b0 & 0x1f;
-      extra = 1;
-      min = 0x80;
-    } else if (b0 >= 0xe0 && b0 <= 0xef) {
-      code = b0 & 0x0f;
-      extra = 2;
-      min = 0x800;
-    } else if (b0 >= 0xf0 && b0 <= 0xf4) {
-      code = b0 & 0x07;
-      extra = 3;
-      min = 0x10000;
-    } else {
-      return fail();
-    }
-    for (let k = 1; k <= extra; k += 1) {
-      const next = bytes[i + k];
-      if (next === undefined || (next & 0xc0) !== 0x80) return fail();
-      code = (code << 6) | (next & 0x3f);
-    }
-    if (code < min || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return fail();
-    out += String.fromCodePoint(code);
-    i += extra + 1;
-  }
-  return out;
+  const text = decodeUtf8Strict(bytes);
+  if (text === null) throw new Error('Malformed UTF-8');
+  return text;
 }

@@ -151,9 +151,12 @@ export function toFormattedDate(value: DateTimeValue): string {
   return formatDatePattern(value, 'EEEE, d MMMM y', 'id');
 }
 
-/** A message's time, "09:05 PM", on the device's clock. */
+/** A message's time, "09:05 PM", on the device's clock ("hh:mm a", written out: every row needs one). */
 export function formatMessageTime(value: DateTimeValue): string {
-  return formatDatePattern(value.toLocal(), 'hh:mm a', 'id');
+  const date = value.toDate();
+  const hour = date.getHours();
+  const hour12 = hour % 12 === 0 ? 12 : hour % 12;
+  return `${two(hour12)}:${two(date.getMinutes())} ${dayPeriods[hour < 12 ? 0 : 1]}`;
 }
 
 /** A picture's date and time, "3/7/2025 09:05 AM", on the device's clock. */

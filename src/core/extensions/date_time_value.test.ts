@@ -15,6 +15,18 @@ describe('DateTimeValue', () => {
     expect(value.toIso8601String()).toBe(written);
   });
 
+  it.each([
+    '2025-03-07T09:05:02.041Z',
+    '2025-03-07T09:05:02Z',
+    '2025-03-07T09:05:02.1234567Z',
+    '2024-02-31T24:00:00.5Z',
+    '0150-01-01T00:00:00Z',
+    '0050-06-01T12:00:00Z',
+  ])('reads %s in the server\'s form as the general pattern reads the same instant', (text) => {
+    const general = DateTimeValue.tryParse(text.replace(/Z$/, '+00:00'))!;
+    expect(DateTimeValue.tryParse(text)).toEqual(general);
+  });
+
   it('keeps the wall-clock reading of a text without a zone', () => {
     const local = DateTimeValue.tryParse('2024-06-01T08:30:00')!;
     expect(local.toDate().getHours()).toBe(8);

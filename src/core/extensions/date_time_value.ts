@@ -13,6 +13,44 @@ function yearText(year: number): string {
   return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
 }
 
+function digitsAt(text: string, at: number, count: number): number {
+  let value = 0;
+  for (let i = at; i < at + count; i += 1) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * The form the server writes, "2025-03-07T09:05:02.041Z" (any fraction, or none), read without the
+ * general pattern: [epoch milliseconds, microseconds], or null to leave the text to the pattern.
+ */
+function parseUtcIso(text: string): [number, number] | null {
+  const length = text.length;
+  if (length < 20 || text.charCodeAt(length - 1) !== 90 /* Z */) return null;
+  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':') return null;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  // Years before 100 would be read as 19xx by Date.UTC: the general pattern takes them.
+  if (year < 100 || month < 1 || month > 12 || day < 1 || day > 31) return null;
+  if (hour < 0 || hour > 24 || minute < 0 || minute > 59 || second < 0 || second > 59) return null;
+  let fractionMicros = 0;
+  if (length > 20) {
+    if (text[19] !== '.' && text[19] !== ',') return null;
+    const fraction = text.slice(20, length - 1);
+    if (fraction.length === 0 || digitsAt(fraction, 0, fraction.length) < 0) return null;
+    fractionMicros = Math.round(Number(`0.${fraction}`) * 1e6);
+  }
+  const ms = Math.floor(fractionMicros / 1000);
+  return [Date.UTC(year, month - 1, day, hour, minute, second, ms), fractionMicros % 1000];
+}
+
 export class DateTimeValue {
   private constructor(
     /** Milliseconds since the epoch. */
@@ -32,6 +70,8 @@ export class DateTimeValue {
 
   /** Parses an ISO 8601 date or date-time; returns null for anything else. */
   static tryParse(text: string): DateTimeValue | null {
+    const utc = parseUtcIso(text);
+    if (utc) return new DateTimeValue(utc[0], utc[1], true);
     const match = isoPattern.exec(text);
     if (!match) return null;
     const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;

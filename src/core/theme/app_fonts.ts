@@ -11,13 +11,14 @@ const poppinsFamilies: Record<FontWeight, string> = {
   800: 'Poppins_700Bold',
 };
 
+// Manrope ships in the two weights the screens use; other weights take the nearest of them.
 const manropeFamilies: Record<FontWeight, string> = {
-  300: 'Manrope_400Regular',
-  400: 'Manrope_400Regular',
+  300: 'Manrope_500Medium',
+  400: 'Manrope_500Medium',
   500: 'Manrope_500Medium',
-  600: 'Manrope_600SemiBold',
+  600: 'Manrope_700Bold',
   700: 'Manrope_700Bold',
-  800: 'Manrope_800ExtraBold',
+  800: 'Manrope_700Bold',
 };
 
 /** The Poppins family of a weight, for a style's fontFamily. */

@@ -1,38 +1,37 @@
-// Loads the app's two type families from their bundled font files.
-import {
-  Manrope_400Regular,
-  Manrope_500Medium,
-  Manrope_600SemiBold,
-  Manrope_700Bold,
-  Manrope_800ExtraBold,
-} from '@expo-google-fonts/manrope';
-import {
-  Poppins_300Light,
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  useFonts,
-} from '@expo-google-fonts/poppins';
+// Loads the app's type families from their bundled font files, one file per weight the screens
+// use (importing a family's index would ship every weight it has). The first screen waits only for
+// the weights it draws with; the others load behind it.
+import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
+import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
+import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
-const fontFiles = {
-  Poppins_300Light,
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  Manrope_400Regular,
-  Manrope_500Medium,
-  Manrope_600SemiBold,
-  Manrope_700Bold,
-  Manrope_800ExtraBold,
-};
+/** What the sign-in screens and the update prompt draw with. */
+const firstScreenFonts = { Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold };
+
+/** Weights only later screens use (picture captions, the moderation bubbles' times). */
+const laterFonts = { Poppins_300Light, Manrope_500Medium, Manrope_700Bold };
+
+const laterFontsDelayMs = 1500;
 
 /**
- * Loads both families. The root waits for `loaded` (or an error, after which text falls back to the
- * system font) before it shows the first screen.
+ * Loads the first screen's weights; the root waits for `loaded` (or an error, after which text
+ * falls back to the system font). The other weights follow shortly after the first screen.
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(fontFiles);
-  return { loaded: loaded || error !== null, error };
+  const [loaded, error] = useFonts(firstScreenFonts);
+  const ready = loaded || error !== null;
+  useEffect(() => {
+    if (!ready) return;
+    // Once the first screen is up, so its own start does not share the line with them. A weight
+    // that fails to load falls back to the system font, as the first ones do.
+    const timer = setTimeout(() => void loadAsync(laterFonts).catch(() => undefined), laterFontsDelayMs);
+    return () => clearTimeout(timer);
+  }, [ready]);
+  return { loaded: ready, error };
 }

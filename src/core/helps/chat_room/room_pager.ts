@@ -129,7 +129,7 @@ export class RoomPager<M> {
       room.pageError = answer.value;
     } else {
       const fresh = this.fresh(room, answer.value);
-      if (fresh.length > 0) room.kept = Object.freeze([...fresh, ...room.kept]);
+      if (fresh.length > 0) room.kept = Object.freeze(fresh.concat(room.kept));
       room.page = page;
       room.hasMore = answer.value.length >= this.options.pageSize;
     }

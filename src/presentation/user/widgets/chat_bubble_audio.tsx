@@ -2,7 +2,7 @@
 // on the first play and released with the bubble; the chip opens the message's reaction list.
 import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppColors } from '@core/theme/app_colors';
 import type { Reaction } from '@data/models/responses/user_message';

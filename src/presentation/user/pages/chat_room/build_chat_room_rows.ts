@@ -27,7 +27,7 @@ export type MessageRow = {
   readonly reactions: readonly Reaction[];
   /** "hh:mm a" of the creation time on the device's clock; empty when the server sent none. */
   readonly timeText: string;
-  /** The creation time as ISO text, for the full-screen picture view. */
+  /** The creation time as ISO text, for the full-screen picture view; empty without pictures. */
   readonly createdAtIso: string;
   readonly bubbles: readonly BubbleSpec[];
 };
@@ -45,6 +45,8 @@ export function fileExtension(path: string): string {
   const dot = name.lastIndexOf('.');
   return (dot < 0 ? name : name.slice(dot + 1)).toLowerCase();
 }
+
+const isPicture = (bubble: BubbleSpec) => bubble.kind === 'image' || bubble.kind === 'imageWithMessage';
 
 /** The bubbles of one message, in the order of its attachments. */
 export function bubblesOf(message: UserMessage): BubbleSpec[] {
@@ -100,7 +102,8 @@ export const chatRoomRowRules: RoomRowRules<UserMessage, MessageRow> = {
       messageId: message.messageId ?? '',
       reactions: message.reactions,
       timeText: created ? formatMessageTime(created) : '',
-      createdAtIso: created ? created.toLocal().toIso8601String() : '',
+      // Only the picture bubbles hand it on, to the full-screen view.
+      createdAtIso: created && bubbles.some(isPicture) ? created.toLocal().toIso8601String() : '',
       bubbles,
     };
   },

@@ -204,9 +204,12 @@ function RoomBody({ state, idolName, idolPhotoUrl, onOlderPage }: BodyProps) {
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}
-        initialNumToRender={20}
-        maxToRenderPerBatch={15}
-        windowSize={11}
+        // Small batches: each one is a task of its own, short enough on a slow phone while pages
+        // arrive and the fan keeps scrolling.
+        initialNumToRender={15}
+        maxToRenderPerBatch={3}
+        updateCellsBatchingPeriod={40}
+        windowSize={7}
         // The end of an inverted list is its top, where the oldest messages are.
         onEndReached={canLoadOlder ? () => onOlderPage(nextPage) : undefined}
         onEndReachedThreshold={0.1}
