@@ -1,23 +1,10 @@
-// Opens one page of a fan conversation: "data"[0] is the hex cipher text of a JSON array of
-// messages. A page that cannot be opened is a failure with a clear text, never an exception that
-// leaves the room spinning.
-import { left, right, type Either } from '@core/either';
-import { decrypt, decryptFailure } from '@core/extensions/string_ext';
-import { decodeArray, parseJsonArray } from '@data/models/json_readers';
+// Opens one page of a fan conversation with the shared room decode.
+import type { Either } from '@core/either';
+import { decodeCipherPage, unreadableMessagesText } from '@core/helps/chat_room/decode_cipher_page';
 import { UserMessage } from '@data/models/responses/user_message';
-import { recordError } from '@platform/crash_reporting';
 
-export const unreadableMessagesText = 'The messages could not be opened. Please try again.';
+export { unreadableMessagesText };
 
 export function decodeMessagePage(data: readonly string[]): Either<string, UserMessage[]> {
-  // No cipher text at all is a page without messages, as for a room nobody has written in yet.
-  if (data.length === 0) return right([]);
-  const plain = decrypt(data[0]);
-  if (plain === decryptFailure) return left(unreadableMessagesText);
-  try {
-    return right(decodeArray(parseJsonArray(plain), UserMessage.fromMap));
-  } catch (error) {
-    recordError(error, false);
-    return left(unreadableMessagesText);
-  }
+  return decodeCipherPage(data, UserMessage.fromMap);
 }

@@ -1,14 +1,10 @@
 // The open fan room's messages, fetched page by page (25 a page, newest page first) and kept as
 // one list, the most recently fetched page first.
 //
-// Paging rules, so that scrolling fast or switching rooms never mixes or loses pages:
-// - page 1 restarts the room: the kept list is emptied and any answer still on its way for an
-//   earlier page 1 or another room is dropped when it lands;
-// - one page is in flight at a time, and a later page is asked for only as the one after the last
-//   page received, and only while the last page was full;
-// - a message the server delivers on two pages (new messages shift the pages) is kept once;
-// - a later page that fails keeps the messages shown and carries the error, so the room can retry.
+// The paging rules (one page in flight, no page after a short one, answers of a room that was
+// left dropped, a message on two pages kept once) are the shared room pager's.
 import { Bloc } from '@core/bloc/bloc';
+import { RoomPager, type RoomView } from '@core/helps/chat_room/room_pager';
 import { handlerFailureText } from '@core/bloc/handler_failure_text';
 import { unionText } from '@core/bloc/union_text';
 import { left, type Either } from '@core/either';
@@ -60,20 +56,11 @@ export const GetUserMessageState = {
   success: (fields: Omit<GetUserMessageSuccess, 'type'>): GetUserMessageState => ({
     type: 'success',
     ...fields,
-    userMessage: Object.freeze([...fields.userMessage]),
+    // The pager hands out its kept list frozen; a list from elsewhere is copied first.
+    userMessage: Object.isFrozen(fields.userMessage) ? fields.userMessage : Object.freeze([...fields.userMessage]),
   }),
   failed: (message: string, conversationId: string): GetUserMessageState => ({ type: 'failed', message, conversationId }),
   text: (state: GetUserMessageState) => unionText('GetUserMessageState', state),
-};
-
-type Room = {
-  readonly conversationId: string;
-  kept: readonly UserMessage[];
-  page: number;
-  hasMore: boolean;
-  /** The page on its way, if any. */
-  pageInFlight: number | null;
-  pageError?: string;
 };
 
 /** The reactions of a message after one more reaction with this code. */
@@ -85,82 +72,31 @@ export function withReaction(message: UserMessage, emoji: string): readonly Reac
   );
 }
 
-function withoutRepeats(page: readonly UserMessage[], known: readonly UserMessage[]): UserMessage[] {
-  const seen = new Set(known.map((item) => item.messageId).filter((id) => id !== undefined));
-  const fresh: UserMessage[] = [];
-  for (const message of page) {
-    if (message.messageId !== undefined) {
-      if (seen.has(message.messageId)) continue;
-      seen.add(message.messageId);
-    }
-    fresh.push(message);
-  }
-  return fresh;
-}
-
 export class GetUserMessageBloc extends Bloc<GetUserMessageEvent, GetUserMessageState> {
-  private room: Room | null = null;
-  // Bumped by every page 1: answers fetched under an older value belong to a room that was left.
-  private opening = 0;
+  private readonly pager = new RoomPager<UserMessage>({
+    pageSize: userMessagePageSize,
+    idOf: (message) => message.messageId,
+    fetchPage: (conversationId, page) => this.fetchPage(conversationId, page),
+  });
 
   constructor(private readonly datasource: ConversationUserRemoteDatasource) {
     super(GetUserMessageState.initial());
 
-    this.on('fetchMessage', async (event, emit) => {
-      if (event.page === 1) {
-        await this.openRoom(event.conversationId, emit);
-      } else {
-        await this.loadOlderPage(event.conversationId, event.page, emit);
-      }
-    });
+    this.on('fetchMessage', (event, emit) =>
+      this.pager.fetch(event.conversationId, event.page, (view) => emit(stateOf(view))),
+    );
 
     this.on('reactionAdded', (event, emit) => {
-      const room = this.room;
-      if (!room || !room.kept.some((item) => item.messageId === event.messageId)) return;
-      room.kept = room.kept.map((item) =>
-        item.messageId === event.messageId ? item.copyWith({ reactions: withReaction(item, event.emoji) }) : item,
+      this.pager.update(
+        (kept) =>
+          kept.some((item) => item.messageId === event.messageId)
+            ? kept.map((item) =>
+                item.messageId === event.messageId ? item.copyWith({ reactions: withReaction(item, event.emoji) }) : item,
+              )
+            : null,
+        (view) => emit(stateOf(view)),
       );
-      emit(this.successOf(room));
     });
-  }
-
-  private async openRoom(conversationId: string, emit: (state: GetUserMessageState) => void): Promise<void> {
-    const opening = ++this.opening;
-    const room: Room = { conversationId, kept: [], page: 0, hasMore: true, pageInFlight: 1 };
-    this.room = room;
-    emit(GetUserMessageState.loading());
-    const answer = await this.fetchPage(conversationId, 1);
-    if (opening !== this.opening) return;
-    room.pageInFlight = null;
-    if (answer.isLeft) {
-      emit(GetUserMessageState.failed(answer.value, conversationId));
-      return;
-    }
-    room.kept = withoutRepeats(answer.value, []);
-    room.page = 1;
-    room.hasMore = answer.value.length >= userMessagePageSize;
-    emit(this.successOf(room));
-  }
-
-  private async loadOlderPage(conversationId: string, page: number, emit: (state: GetUserMessageState) => void): Promise<void> {
-    const room = this.room;
-    if (!room || room.conversationId !== conversationId) return;
-    if (room.pageInFlight !== null || !room.hasMore || page !== room.page + 1) return;
-    const opening = this.opening;
-    room.pageInFlight = page;
-    room.pageError = undefined;
-    emit(this.successOf(room));
-    const answer = await this.fetchPage(conversationId, page);
-    if (opening !== this.opening) return;
-    room.pageInFlight = null;
-    if (answer.isLeft) {
-      room.pageError = answer.value;
-    } else {
-      room.kept = [...withoutRepeats(answer.value, room.kept), ...room.kept];
-      room.page = page;
-      room.hasMore = answer.value.length >= userMessagePageSize;
-    }
-    emit(this.successOf(room));
   }
 
   private async fetchPage(conversationId: string, page: number): Promise<Either<string, UserMessage[]>> {
@@ -173,18 +109,25 @@ export class GetUserMessageBloc extends Bloc<GetUserMessageEvent, GetUserMessage
     }
   }
 
-  private successOf(room: Room): GetUserMessageState {
-    return GetUserMessageState.success({
-      userMessage: room.kept,
-      isLoading: room.pageInFlight !== null && room.pageInFlight > 1,
-      conversationId: room.conversationId,
-      page: room.page,
-      hasMore: room.hasMore,
-      pageError: room.pageError,
-    });
-  }
-
   protected override failedState(message: string, event: GetUserMessageEvent): GetUserMessageState | undefined {
     return event.type === 'fetchMessage' ? GetUserMessageState.failed(message, event.conversationId) : undefined;
+  }
+}
+
+function stateOf(view: RoomView<UserMessage>): GetUserMessageState {
+  switch (view.type) {
+    case 'loading':
+      return GetUserMessageState.loading();
+    case 'failed':
+      return GetUserMessageState.failed(view.message, view.conversationId);
+    case 'ready':
+      return GetUserMessageState.success({
+        userMessage: view.messages,
+        isLoading: view.loadingOlder,
+        conversationId: view.conversationId,
+        page: view.page,
+        hasMore: view.hasMore,
+        pageError: view.pageError,
+      });
   }
 }

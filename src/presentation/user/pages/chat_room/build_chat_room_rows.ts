@@ -4,6 +4,7 @@
 // a bubble is the creation time.
 import { DateTimeValue } from '@core/extensions/date_time_value';
 import { formatDayHeader, formatMessageTime } from '@core/extensions/date_time_ext';
+import { RoomRows, type DayRow, type RoomRowRules } from '@core/helps/chat_room/room_rows';
 import { resolveMediaUrl } from '@core/helps/media_url';
 import type { Reaction, UserMessage } from '@data/models/responses/user_message';
 
@@ -31,7 +32,7 @@ export type MessageRow = {
   readonly bubbles: readonly BubbleSpec[];
 };
 
-export type DayRow = { readonly kind: 'day'; readonly key: string; readonly label: string };
+export type { DayRow };
 
 export type ChatRoomRow = DayRow | MessageRow;
 
@@ -78,52 +79,40 @@ function localDayKey(value: DateTimeValue): number {
   return date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
 }
 
-type Placed = { message: UserMessage; at: DateTimeValue; order: number };
+// A message without times is filed as the newest: it is most likely one just written.
+const filedAt = (message: UserMessage, now: DateTimeValue) => message.updatedAt ?? message.createdAt ?? now;
+
+/** The fan room's rules for the shared room rows. */
+export const chatRoomRowRules: RoomRowRules<UserMessage, MessageRow> = {
+  dayOf: (message, now) => localDayKey(filedAt(message, now)),
+  labelOf: (message, now) => formatDayHeader(filedAt(message, now), now),
+  timeOf: (message, now) => {
+    const at = filedAt(message, now);
+    return at.epochMs * 1000 + at.micros;
+  },
+  rowOf: (message, serial) => {
+    const bubbles = bubblesOf(message);
+    if (bubbles.length === 0) return null;
+    const created = message.createdAt ?? message.updatedAt;
+    return {
+      kind: 'message',
+      key: `m:${message.messageId ?? `#${serial}`}`,
+      messageId: message.messageId ?? '',
+      reactions: message.reactions,
+      timeText: created ? formatMessageTime(created) : '',
+      createdAtIso: created ? created.toLocal().toIso8601String() : '',
+      bubbles,
+    };
+  },
+};
 
 /**
- * Builds the rows of the room from the container's list (server order, any page order).
- * `now` decides which day reads "Today".
+ * Builds the rows of the room from the container's list (server order, any page order) in one go.
+ * `now` decides which day reads "Today". The room itself builds them page by page (useRoomRows).
  */
 export function buildChatRoomRows(
   messages: readonly UserMessage[],
   now: DateTimeValue = DateTimeValue.now(),
 ): ChatRoomRow[] {
-  const days = new Map<number, Placed[]>();
-  messages.forEach((message, order) => {
-    // A message without times is filed as the newest: it is most likely one just written.
-    const at = message.updatedAt ?? message.createdAt ?? now;
-    const key = localDayKey(at);
-    let day = days.get(key);
-    if (!day) {
-      day = [];
-      days.set(key, day);
-    }
-    day.push({ message, at, order });
-  });
-
-  const rows: ChatRoomRow[] = [];
-  const newestDayFirst = [...days.keys()].sort((a, b) => b - a);
-  for (const dayKey of newestDayFirst) {
-    const placed = days.get(dayKey)!;
-    // Newest first, since the list is drawn bottom-up; equal times keep the server's order.
-    placed.sort((a, b) => b.at.compareTo(a.at) || a.order - b.order);
-    const before = rows.length;
-    for (const { message, order } of placed) {
-      const bubbles = bubblesOf(message);
-      if (bubbles.length === 0) continue;
-      const created = message.createdAt ?? message.updatedAt;
-      rows.push({
-        kind: 'message',
-        key: `m:${message.messageId ?? `#${order}`}`,
-        messageId: message.messageId ?? '',
-        reactions: message.reactions,
-        timeText: created ? formatMessageTime(created) : '',
-        createdAtIso: created ? created.toLocal().toIso8601String() : '',
-        bubbles,
-      });
-    }
-    if (rows.length > before)
-      rows.push({ kind: 'day', key: `d:${dayKey}`, label: formatDayHeader(placed[0].at, now) });
-  }
-  return rows;
+  return [...new RoomRows(chatRoomRowRules).update(messages, now)];
 }

@@ -2,7 +2,7 @@
 // bottom-up in one virtualised list of day headers and bubbles. Older pages load when the fan
 // scrolls to the top. Leaving the room, by the back arrow or the system or browser back, clears the
 // conversation's unread badge.
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -18,6 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc, useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
 import { SvgIcon } from '@core/components/svg_icon';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
+import { useRoomRows } from '@core/helps/chat_room/use_room_rows';
 import { resolveMediaUrl } from '@core/helps/media_url';
 import { overlayStore } from '@core/navigation/overlay_store';
 import { AppColors } from '@core/theme/app_colors';
@@ -36,7 +37,7 @@ import {
 } from '@presentation/user/bloc/get_user_message/get_user_message_bloc';
 
 import { ChatMessageRow } from '../../widgets/chat_message_row';
-import { buildChatRoomRows, type ChatRoomRow } from './build_chat_room_rows';
+import { chatRoomRowRules, type ChatRoomRow } from './build_chat_room_rows';
 
 export const emptyRoomText = 'Nothing message';
 
@@ -128,8 +129,8 @@ type BodyProps = {
 
 function RoomBody({ state, idolName, idolPhotoUrl, onOlderPage }: BodyProps) {
   const messages = state.type === 'success' ? state.userMessage : null;
-  // Regrouped only when the message list itself changes.
-  const rows = useMemo(() => (messages ? buildChatRoomRows(messages) : []), [messages]);
+  // Built page by page: a new page adds its own rows and leaves the older ones as they are.
+  const rows = useRoomRows(messages, chatRoomRowRules);
 
   const renderItem = useCallback<ListRenderItem<ChatRoomRow>>(
     ({ item }) =>
