@@ -18,8 +18,12 @@ export function coverScale(width: number, height: number): number {
   return Math.max(minWidth / width, minHeight / height);
 }
 
+let lastStamp = 0;
+
+/** The copy's name from the clock; two photos compressed within one millisecond still get two names. */
 export function compressedPhotoName(now: number = Date.now()): string {
-  return `QUILLMATE-${now}.jpg`;
+  lastStamp = Math.max(now, lastStamp + 1);
+  return `QUILLMATE-${lastStamp}.jpg`;
 }
 
 async function encodeOnce(uri: string): Promise<string> {

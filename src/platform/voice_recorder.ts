@@ -30,8 +30,12 @@ function recordingsDirectory(): Directory {
   return documents.exists ? documents : Paths.cache;
 }
 
+let lastStamp = 0;
+
+/** A name of its own for each recording, even two within one millisecond. */
 export function recordingFileName(now: number = Date.now()): string {
-  return `quillmate_voice_message-${now}.m4a`;
+  lastStamp = Math.max(now, lastStamp + 1);
+  return `quillmate_voice_message-${lastStamp}.m4a`;
 }
 
 class DeviceVoiceRecorder implements VoiceRecorder {

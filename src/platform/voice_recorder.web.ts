@@ -14,8 +14,12 @@ function chosenFormat() {
   return formats.find((format) => MediaRecorder.isTypeSupported(format.mimeType)) ?? formats[1];
 }
 
+let lastStamp = 0;
+
+/** A name of its own for each recording, even two within one millisecond. */
 export function recordingFileName(extension: string, now: number = Date.now()): string {
-  return `quillmate_voice_message-${now}.${extension}`;
+  lastStamp = Math.max(now, lastStamp + 1);
+  return `quillmate_voice_message-${lastStamp}.${extension}`;
 }
 
 class BrowserVoiceRecorder implements VoiceRecorder {

@@ -1,0 +1,94 @@
+// The member's photo, voice and emoji paths: gallery photos with their captions (and the ten-photo
+// limit), a recording played back and sent, and an emoji found by search and put at the cursor.
+import { makePng } from '../devserver/media';
+import { expect, loginAs, test } from './support';
+
+test.use({
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  },
+});
+
+const photo = (index: number) => ({
+  name: `photo-${index}.png`,
+  mimeType: 'image/png',
+  buffer: makePng(64, 48, [40 + index * 20, 120, 200], [255, 255, 255]),
+});
+
+test.describe("the member's media", () => {
+  test('sends two gallery photos with a caption on the first, and refuses eleven at once', async ({ page, server }) => {
+    await loginAs(page, 'member');
+    const before = server.store.messages.length;
+
+    await page.getByRole('button', { name: 'Send photo' }).click();
+    await expect(page.getByText('Take photo from')).toBeVisible();
+    const tooMany = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await tooMany).setFiles(Array.from({ length: 11 }, (_, i) => photo(i)));
+    await expect(page.getByText('Anda hanya dapat memilih maksimal 10 foto dalam sekali upload.')).toBeVisible();
+    await expect(page.getByTestId('multi-photo-preview')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Send photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles([photo(1), photo(2)]);
+    await expect(page.getByTestId('multi-photo-preview')).toBeVisible();
+    await page.getByLabel('Caption of photo 1').fill('Sunset at the venue');
+    const pictures = await page.getByTestId('member-bubble-picture').count();
+    await page.getByRole('button', { name: 'Send photo messages' }).click();
+    await expect(page.getByTestId('multi-photo-preview')).toHaveCount(0);
+
+    await expect.poll(() => server.store.messages.length).toBe(before + 2);
+    const sent = server.store.messages.slice(before);
+    expect(sent.map((item) => item.text).sort()).toEqual(['', 'Sunset at the venue']);
+    for (const message of sent) {
+      expect(message.attachments).toHaveLength(1);
+      expect(message.attachments[0].type).toBe('image/jpeg');
+    }
+    await expect(page.getByText('Sunset at the venue')).toBeVisible();
+    await expect(page.getByTestId('member-bubble-picture')).toHaveCount(pictures + 2);
+  });
+
+  test('records a voice message, plays it back and sends it', async ({ page, server }) => {
+    await loginAs(page, 'member');
+    const before = server.store.messages.length;
+    await page.getByRole('button', { name: 'Record voice message' }).click();
+    await expect(page.getByText('Tap to record a voice message')).toBeVisible();
+    await page.getByRole('button', { name: 'Start recording' }).click();
+    await expect(page.getByText('00:01', { exact: true })).toBeVisible();
+    await expect(page.getByText('00:02', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Stop recording' }).click();
+    await expect(page.getByText('Tap to record a voice message')).toHaveCount(0);
+    // It plays once by itself; then it can be played again.
+    await expect(page.getByRole('button', { name: 'Play recording' })).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Play recording' }).click();
+    await page.getByRole('button', { name: 'Send voice message' }).click();
+    await expect(page.getByText('Tap to record a voice message')).toBeVisible();
+
+    await expect.poll(() => server.store.messages.length).toBe(before + 1);
+    const voice = server.store.messages.at(-1)!;
+    expect(voice.text).toBe('');
+    expect(voice.attachments[0].type).toMatch(/^audio\//);
+    await expect(page.getByTestId(`voice-bubble-${voice.id}`)).toBeVisible();
+  });
+
+  test('puts an emoji found by search at the cursor', async ({ page }) => {
+    await loginAs(page, 'member');
+    const field = page.getByLabel('Message', { exact: true });
+    await field.fill('Go now');
+    await field.press('Home');
+    await field.press('ArrowRight');
+    await field.press('ArrowRight');
+    await page.getByRole('button', { name: 'Show emoji' }).click();
+    const panel = page.getByTestId('emoji-panel');
+    await expect(panel).toBeVisible();
+    await panel.getByRole('button', { name: 'Search emoji' }).click();
+    await panel.getByPlaceholder('Search').fill('rocket');
+    await panel.getByTestId('emoji-search').getByRole('button', { name: '🚀', exact: true }).click();
+    await expect(field).toHaveValue('Go🚀 now');
+    // With the panel open the send button shows; closing it brings the keyboard back.
+    await page.getByRole('button', { name: 'Send message' }).click();
+    await expect(field).toHaveValue('');
+  });
+});
