@@ -50,6 +50,49 @@ test.describe("the member's media", () => {
     await expect(page.getByTestId('member-bubble-picture')).toHaveCount(pictures + 2);
   });
 
+  test('sends one camera photo with its caption, exactly as typed', async ({ page, server }) => {
+    await loginAs(page, 'member');
+    const before = server.store.messages.length;
+    await page.getByRole('button', { name: 'Send photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Camera' }).click();
+    await (await chooser).setFiles(photo(3));
+    await expect(page.getByTestId('photo-preview')).toBeVisible();
+    await page.getByLabel('Caption', { exact: true }).fill(' On stage ');
+    await page.getByRole('button', { name: 'Send photo message' }).click();
+    await expect(page.getByTestId('photo-preview')).toHaveCount(0);
+    await expect.poll(() => server.store.messages.length).toBe(before + 1);
+    expect(server.store.messages.at(-1)!.text).toBe(' On stage ');
+    await expect(page.getByText('On stage')).toBeVisible();
+  });
+
+  test('a refused photo send keeps the photos with their captions for another try', async ({ page, server }) => {
+    await loginAs(page, 'member');
+    let refuse = true;
+    await page.route('**/api/idol/createMessage', (route) =>
+      refuse
+        ? route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ success: false, message: 'Uploads are paused' }) })
+        : route.continue(),
+    );
+    await page.getByRole('button', { name: 'Send photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles([photo(1), photo(2)]);
+    await page.getByLabel('Caption of photo 1').fill('First try');
+    await page.getByRole('button', { name: 'Send photo messages' }).click();
+    await expect(page.getByText('Uploads are paused')).toBeVisible();
+    await expect(page.getByTestId('multi-photo-preview')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Photo 2' })).toBeVisible();
+    await expect(page.getByLabel('Caption of photo 1')).toHaveValue('First try');
+
+    const before = server.store.messages.length;
+    refuse = false;
+    await page.getByRole('button', { name: 'Send photo messages' }).click();
+    await expect(page.getByTestId('multi-photo-preview')).toHaveCount(0);
+    await expect.poll(() => server.store.messages.length).toBe(before + 2);
+    expect(server.store.messages.slice(before).map((item) => item.text).sort()).toEqual(['', 'First try']);
+  });
+
   test('records a voice message, plays it back and sends it', async ({ page, server }) => {
     await loginAs(page, 'member');
     const before = server.store.messages.length;
