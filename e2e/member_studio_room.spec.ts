@@ -21,6 +21,14 @@ test.describe("the member's room", () => {
     await page.getByLabel('Close').click();
     // A message with two pictures and a caption shows two picture bubbles, each with the caption.
     await expect(page.getByText('Backstage today 📸')).toHaveCount(2);
+    // A picture opens full screen with the member's nickname and the picture's date.
+    await page.getByTestId('member-bubble-picture').first().click();
+    const viewer = page.getByTestId('member-picture-page');
+    await expect(viewer).toBeVisible();
+    await expect(viewer.getByText('Aya', { exact: true })).toBeVisible();
+    await expect(viewer.getByText(/^\d{1,2}\/\d{1,2}\/2025 \d\d:\d\d /)).toBeVisible();
+    await viewer.getByRole('button', { name: 'Back' }).click();
+    await expect(viewer).toHaveCount(0);
 
     const field = page.getByLabel('Message', { exact: true });
     await field.fill('  Halo semuanya, see you tonight!  ');

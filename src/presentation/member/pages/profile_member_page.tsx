@@ -56,8 +56,13 @@ export function ProfileMemberPage({ active = true }: { active?: boolean }) {
     if (state.type === 'success') fullNameController.setText(state.responseModel.data?.fullName ?? '');
   }, [state, fullNameController]);
 
+  // The tab stays mounted behind the room: only a failure while the tab is shown opens the dialog.
+  const shownTab = useRef(active);
+  useEffect(() => {
+    shownTab.current = active;
+  }, [active]);
   useBlocListener(bloc, (next) => {
-    if (next.type === 'failed') void showDialogError(next.message);
+    if (next.type === 'failed' && shownTab.current) void showDialogError(next.message);
   });
 
   const changePhoto = async () => {
