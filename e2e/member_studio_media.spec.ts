@@ -116,6 +116,31 @@ test.describe("the member's media", () => {
     await expect(page.getByTestId(`voice-bubble-${voice.id}`)).toBeVisible();
   });
 
+  test('closing the panel keeps a running recording; a refused send keeps it for another try', async ({ page, server }) => {
+    await loginAs(page, 'member');
+    await page.route('**/api/idol/createMessage', (route) =>
+      route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ success: false, message: 'Voice notes are paused' }) }),
+    );
+    const before = server.store.messages.length;
+    const mic = page.getByRole('button', { name: 'Record voice message' });
+    await mic.click();
+    await page.getByRole('button', { name: 'Start recording' }).click();
+    await expect(page.getByText('00:01', { exact: true })).toBeVisible();
+    // Closing the panel mid-recording stops it and keeps it.
+    await mic.click();
+    await expect(page.getByTestId('voice-panel')).toHaveCount(0);
+    await mic.click();
+    await expect(page.getByRole('button', { name: 'Play recording' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Send voice message' }).click();
+    await expect(page.getByText('Voice notes are paused')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Play recording' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Send voice message' })).toBeEnabled();
+    await page.getByRole('button', { name: 'Delete recording' }).click();
+    await expect(page.getByText('Tap to record a voice message')).toBeVisible();
+    expect(server.store.messages.length).toBe(before);
+  });
+
   test('puts an emoji found by search at the cursor', async ({ page }) => {
     await loginAs(page, 'member');
     const field = page.getByLabel('Message', { exact: true });
