@@ -52,6 +52,8 @@ export function ShowEmojiPickerMemberRoom({ controller, emojiShowing, textFieldF
         <EmojiKeyboard
           onEmojiSelected={choose}
           enableRecentlyUsed
+          // The panel opens on the recent emojis once there are any.
+          categoryOrder={['recently_used']}
           categoryPosition="top"
           defaultHeight={emojiPanelHeight}
           expandable={false}
