@@ -6,7 +6,12 @@ import { expect, loginAs, test } from './support';
 test.use({
   launchOptions: {
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+    ],
   },
 });
 
@@ -17,7 +22,10 @@ const photo = (index: number) => ({
 });
 
 test.describe("the member's media", () => {
-  test('sends two gallery photos with a caption on the first, and refuses eleven at once', async ({ page, server }) => {
+  test('sends two gallery photos with a caption on the first, and refuses eleven at once', async ({
+    page,
+    server,
+  }) => {
     await loginAs(page, 'member');
     const before = server.store.messages.length;
 
@@ -26,7 +34,9 @@ test.describe("the member's media", () => {
     const tooMany = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Gallery' }).click();
     await (await tooMany).setFiles(Array.from({ length: 11 }, (_, i) => photo(i)));
-    await expect(page.getByText('Anda hanya dapat memilih maksimal 10 foto dalam sekali upload.')).toBeVisible();
+    await expect(
+      page.getByText('Anda hanya dapat memilih maksimal 10 foto dalam sekali upload.'),
+    ).toBeVisible();
     await expect(page.getByTestId('multi-photo-preview')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Send photo' }).click();
@@ -66,12 +76,19 @@ test.describe("the member's media", () => {
     await expect(page.getByText('On stage')).toBeVisible();
   });
 
-  test('a refused photo send keeps the photos with their captions for another try', async ({ page, server }) => {
+  test('a refused photo send keeps the photos with their captions for another try', async ({
+    page,
+    server,
+  }) => {
     await loginAs(page, 'member');
     let refuse = true;
     await page.route('**/api/idol/createMessage', (route) =>
       refuse
-        ? route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ success: false, message: 'Uploads are paused' }) })
+        ? route.fulfill({
+            status: 400,
+            contentType: 'application/json',
+            body: JSON.stringify({ success: false, message: 'Uploads are paused' }),
+          })
         : route.continue(),
     );
     await page.getByRole('button', { name: 'Send photo' }).click();
@@ -90,7 +107,12 @@ test.describe("the member's media", () => {
     await page.getByRole('button', { name: 'Send photo messages' }).click();
     await expect(page.getByTestId('multi-photo-preview')).toHaveCount(0);
     await expect.poll(() => server.store.messages.length).toBe(before + 2);
-    expect(server.store.messages.slice(before).map((item) => item.text).sort()).toEqual(['', 'First try']);
+    expect(
+      server.store.messages
+        .slice(before)
+        .map((item) => item.text)
+        .sort(),
+    ).toEqual(['', 'First try']);
   });
 
   test('records a voice message, plays it back and sends it', async ({ page, server }) => {
@@ -116,10 +138,17 @@ test.describe("the member's media", () => {
     await expect(page.getByTestId(`voice-bubble-${voice.id}`)).toBeVisible();
   });
 
-  test('closing the panel keeps a running recording; a refused send keeps it for another try', async ({ page, server }) => {
+  test('closing the panel keeps a running recording; a refused send keeps it for another try', async ({
+    page,
+    server,
+  }) => {
     await loginAs(page, 'member');
     await page.route('**/api/idol/createMessage', (route) =>
-      route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ success: false, message: 'Voice notes are paused' }) }),
+      route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ success: false, message: 'Voice notes are paused' }),
+      }),
     );
     const before = server.store.messages.length;
     const mic = page.getByRole('button', { name: 'Record voice message' });

@@ -3,7 +3,10 @@
 import { makePng } from '../devserver/media';
 import { expect, loginForm, startSignedIn, test } from './support';
 
-test("the member edits the name and the photo, then logs out with the push withdrawal", async ({ page, server }) => {
+test('the member edits the name and the photo, then logs out with the push withdrawal', async ({
+  page,
+  server,
+}) => {
   await startSignedIn(page, server, 'member');
   const aya = server.store.idols.find((item) => item.id === 'idol-aya')!;
   const bio = aya.bio;
@@ -33,7 +36,13 @@ test("the member edits the name and the photo, then logs out with the push withd
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Change photo' }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: makePng(80, 80, [200, 80, 120], [255, 255, 255]) });
+  await (
+    await chooser
+  ).setFiles({
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: makePng(80, 80, [200, 80, 120], [255, 255, 255]),
+  });
   await expect.poll(() => aya.photo).not.toBe(oldPhoto);
   await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Aya H.');
 
@@ -46,6 +55,8 @@ test("the member edits the name and the photo, then logs out with the push withd
   const withdrawal = server.store.journal.find((request) => request.url === '/api/token/tokenBegone');
   expect(withdrawal?.method).toBe('POST');
   expect(new URLSearchParams(withdrawal!.body).get('userId')).toBe('member-aya');
-  expect(server.store.journal.some((request) => request.method === 'POST' && request.url === '/api/logout')).toBe(true);
+  expect(
+    server.store.journal.some((request) => request.method === 'POST' && request.url === '/api/logout'),
+  ).toBe(true);
   expect(await page.evaluate(() => window.localStorage.getItem('access_token'))).toBeNull();
 });

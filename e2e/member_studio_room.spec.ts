@@ -4,7 +4,10 @@ import { seedMemberStudio } from '../devserver/seed/seed_member_studio';
 import { expect, loginAs, test } from './support';
 
 test.describe("the member's room", () => {
-  test('shows the days with approval marks, and a sent text joins today as pending', async ({ page, server }) => {
+  test('shows the days with approval marks, and a sent text joins today as pending', async ({
+    page,
+    server,
+  }) => {
     seedMemberStudio(server.store, new Date('2025-12-21T03:00:00.000Z'));
     await loginAs(page, 'member');
 
@@ -34,7 +37,8 @@ test.describe("the member's room", () => {
     await field.fill('  Halo semuanya, see you tonight!  ');
     await page.getByRole('button', { name: 'Send message' }).click();
     await expect(field).toHaveValue('');
-    const stored = () => server.store.messages.find((item) => item.text === '  Halo semuanya, see you tonight!  ');
+    const stored = () =>
+      server.store.messages.find((item) => item.text === '  Halo semuanya, see you tonight!  ');
     await expect.poll(() => stored()?.approved).toBeNull();
     const sent = page.getByTestId(`bubble-${stored()!.id}`);
     await expect(sent).toHaveText('  Halo semuanya, see you tonight!  '.trim());
@@ -44,7 +48,11 @@ test.describe("the member's room", () => {
   test('a refused send shows the server text and keeps what was typed', async ({ page, server }) => {
     await loginAs(page, 'member');
     await page.route('**/api/idol/createMessage', (route) =>
-      route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ success: false, message: 'Messages are paused for maintenance' }) }),
+      route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ success: false, message: 'Messages are paused for maintenance' }),
+      }),
     );
     const field = page.getByLabel('Message', { exact: true });
     await field.fill('Do not lose me');

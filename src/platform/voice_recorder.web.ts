@@ -60,7 +60,9 @@ class BrowserVoiceRecorder implements VoiceRecorder {
     const recorder = this.recorder;
     if (!recorder) return null;
     this.recorder = null;
-    const stopped = new Promise<void>((resolve) => recorder.addEventListener('stop', () => resolve(), { once: true }));
+    const stopped = new Promise<void>((resolve) =>
+      recorder.addEventListener('stop', () => resolve(), { once: true }),
+    );
     if (recorder.state !== 'inactive') recorder.stop();
     await stopped;
     this.stopStream();

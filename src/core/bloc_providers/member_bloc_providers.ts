@@ -10,8 +10,14 @@ import type { SharedDatasources } from './shared_datasources';
 // Each line registers one container, made lazily at its first lookup.
 export const MemberBlocProviders = {
   init(registry: BlocRegistry, shared: SharedDatasources): void {
-    registry.register(GetMemberMessageBloc, () => new GetMemberMessageBloc(new ConversationMemberRemoteDatasource()));
-    registry.register(CreateMessageBloc, () => new CreateMessageBloc(new ConversationMemberRemoteDatasource()));
+    registry.register(
+      GetMemberMessageBloc,
+      () => new GetMemberMessageBloc(new ConversationMemberRemoteDatasource()),
+    );
+    registry.register(
+      CreateMessageBloc,
+      () => new CreateMessageBloc(new ConversationMemberRemoteDatasource()),
+    );
     registry.register(GetIdolProfileBloc, () => new GetIdolProfileBloc(new IdolProfileRemoteDatasource()));
     void shared;
   },

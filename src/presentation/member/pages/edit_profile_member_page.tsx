@@ -11,7 +11,10 @@ import { showDialogError } from '@core/extensions/alert_dialog_ext';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 import { EditProfileMemberRequestModel } from '@data/models/requests/edit_profile_member_request_model';
-import { GetIdolProfileBloc, GetIdolProfileEvent } from '@presentation/member/bloc/get_idol_profile/get_idol_profile_bloc';
+import {
+  GetIdolProfileBloc,
+  GetIdolProfileEvent,
+} from '@presentation/member/bloc/get_idol_profile/get_idol_profile_bloc';
 import { UserPageAppBar } from '@presentation/user/widgets/user_page_app_bar';
 
 export const fillAllText = 'You have to fill in the data all the columns!';
@@ -36,7 +39,9 @@ export function EditProfileMemberPage({ fullName, bio }: Props) {
     }
     // The bio as the profile holds it now; the one known when the editor opened otherwise.
     const current = bloc.state.type === 'success' ? bloc.state.responseModel.data?.bio : undefined;
-    void bloc.add(GetIdolProfileEvent.editIdolProfile(new EditProfileMemberRequestModel(name, current ?? bio)));
+    void bloc.add(
+      GetIdolProfileEvent.editIdolProfile(new EditProfileMemberRequestModel(name, current ?? bio)),
+    );
   };
 
   return (

@@ -13,7 +13,10 @@ import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { settings } from '@core/settings';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
-import { GetIdolProfileBloc, GetIdolProfileEvent } from '@presentation/member/bloc/get_idol_profile/get_idol_profile_bloc';
+import {
+  GetIdolProfileBloc,
+  GetIdolProfileEvent,
+} from '@presentation/member/bloc/get_idol_profile/get_idol_profile_bloc';
 import { UserPageAppBar } from '@presentation/user/widgets/user_page_app_bar';
 
 // The picture opens at 0.8 of the size that fits it and can be enlarged without a limit.
@@ -53,7 +56,10 @@ function createZoom() {
       if (touches.length >= 2) {
         if (gesture.startDistance === 0) gesture.startDistance = distance(touches);
         // Never smaller than the whole picture fitting the view.
-        apply({ ...current, scale: Math.max(1 * initialScale, (gesture.startScale * distance(touches)) / gesture.startDistance) });
+        apply({
+          ...current,
+          scale: Math.max(1 * initialScale, (gesture.startScale * distance(touches)) / gesture.startDistance),
+        });
       } else if (current.scale > 1) {
         apply({ ...current, x: gesture.startX + state.dx, y: gesture.startY + state.dy });
       }
@@ -92,7 +98,10 @@ export function PictureDetailRoomMemberPage({ imageUrl, at }: Props) {
                 source={source}
                 resizeMode="contain"
                 accessibilityLabel="Picture"
-                style={[{ width: deviceWidth, height: boxHeight }, { transform: [{ translateX: offset.x }, { translateY: offset.y }, { scale }] }]}
+                style={[
+                  { width: deviceWidth, height: boxHeight },
+                  { transform: [{ translateX: offset.x }, { translateY: offset.y }, { scale }] },
+                ]}
               />
             )}
           />

@@ -18,7 +18,10 @@ import { settings } from '@core/settings';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
 import { DeviceInfoDatasource } from '@data/datasources/device_info_datasource';
-import { GetIdolProfileBloc, GetIdolProfileEvent } from '@presentation/member/bloc/get_idol_profile/get_idol_profile_bloc';
+import {
+  GetIdolProfileBloc,
+  GetIdolProfileEvent,
+} from '@presentation/member/bloc/get_idol_profile/get_idol_profile_bloc';
 import { deviceInfoString } from '@presentation/user/pages/forward_purchase_updates';
 import { pickImageFromGallery } from '@platform/image_picker';
 
@@ -72,18 +75,22 @@ export function ProfileMemberPage({ active = true }: { active?: boolean }) {
   };
 
   const logout = () =>
-    void signOut([
-      { type: 'withdrawPush', userId, modelDevice: deviceText.current },
-      { type: 'logout' },
-    ]);
+    void signOut([{ type: 'withdrawPush', userId, modelDevice: deviceText.current }, { type: 'logout' }]);
 
   let body = null;
-  if (state.type === 'loading') body = <ActivityIndicator color={AppColors.accent} style={styles.spinner} testID="member-profile-loading" />;
+  if (state.type === 'loading')
+    body = (
+      <ActivityIndicator color={AppColors.accent} style={styles.spinner} testID="member-profile-loading" />
+    );
   else if (state.type === 'failed')
     body = (
       <View style={styles.failed}>
         <Text style={styles.failedText}>{state.message}</Text>
-        <Button label="Try again" width={160} onPressed={() => void bloc.add(GetIdolProfileEvent.fetchIdolProfile())} />
+        <Button
+          label="Try again"
+          width={160}
+          onPressed={() => void bloc.add(GetIdolProfileEvent.fetchIdolProfile())}
+        />
       </View>
     );
   else if (state.type === 'success')
@@ -91,9 +98,20 @@ export function ProfileMemberPage({ active = true }: { active?: boolean }) {
       <View style={styles.content}>
         <View style={styles.photoFrame}>
           <View style={styles.photo}>
-            <NonCachedNetworkImage url={`${settings.baseUrl}${data?.profileImage ?? ''}`} bytesMode width={120} height={120} fit="cover" />
+            <NonCachedNetworkImage
+              url={`${settings.baseUrl}${data?.profileImage ?? ''}`}
+              bytesMode
+              width={120}
+              height={120}
+              fit="cover"
+            />
           </View>
-          <Pressable onPress={() => void changePhoto()} style={styles.camera} accessibilityRole="button" accessibilityLabel="Change photo">
+          <Pressable
+            onPress={() => void changePhoto()}
+            style={styles.camera}
+            accessibilityRole="button"
+            accessibilityLabel="Change photo"
+          >
             <SvgIcon path="assets/icons/ic_camera.svg" size={18} color={AppColors.white} />
           </Pressable>
         </View>
@@ -104,7 +122,9 @@ export function ProfileMemberPage({ active = true }: { active?: boolean }) {
             label="Edit"
             width={110}
             onPressed={() =>
-              void navigator.push(<EditProfileMemberPage fullName={fullNameController.text} bio={data?.bio ?? ''} />)
+              void navigator.push(
+                <EditProfileMemberPage fullName={fullNameController.text} bio={data?.bio ?? ''} />,
+              )
             }
           />
         </View>
@@ -138,7 +158,14 @@ const styles = StyleSheet.create({
   failedText: { fontFamily: poppins(500), fontSize: 14, color: AppColors.black, textAlign: 'center' },
   content: { gap: 16 },
   photoFrame: { alignSelf: 'center', width: 128, height: 128 },
-  photo: { width: 128, height: 128, borderRadius: 64, borderWidth: 4, borderColor: AppColors.white, overflow: 'hidden' },
+  photo: {
+    width: 128,
+    height: 128,
+    borderRadius: 64,
+    borderWidth: 4,
+    borderColor: AppColors.white,
+    overflow: 'hidden',
+  },
   camera: {
     position: 'absolute',
     right: 0,

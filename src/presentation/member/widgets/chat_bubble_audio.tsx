@@ -13,11 +13,24 @@ import { VoicePlayback } from '@platform/voice_playback';
 
 import { MemberBubbleFrame } from './member_bubble_frame';
 
-type Props = { audioUrl: string; at: DateTimeValue; messageId: string; reactions: readonly Reaction[]; approved: boolean };
+type Props = {
+  audioUrl: string;
+  at: DateTimeValue;
+  messageId: string;
+  reactions: readonly Reaction[];
+  approved: boolean;
+};
 
-export function PlaybackControl({ playback, color = AppColors.white }: { playback: VoicePlayback; color?: string }) {
+export function PlaybackControl({
+  playback,
+  color = AppColors.white,
+}: {
+  playback: VoicePlayback;
+  color?: string;
+}) {
   const status = useSyncExternalStore(playback.subscribe, playback.getStatus, playback.getStatus);
-  if (status.phase === 'loading') return <ActivityIndicator color={color} style={styles.button} testID="voice-loading" />;
+  if (status.phase === 'loading')
+    return <ActivityIndicator color={color} style={styles.button} testID="voice-loading" />;
   const [icon, label, action] =
     status.phase === 'playing'
       ? (['pause', 'Pause', () => playback.pause()] as const)
@@ -31,7 +44,13 @@ export function PlaybackControl({ playback, color = AppColors.white }: { playbac
   );
 }
 
-export const ChatBubbleAudio = memo(function ChatBubbleAudio({ audioUrl, at, reactions, approved, messageId }: Props) {
+export const ChatBubbleAudio = memo(function ChatBubbleAudio({
+  audioUrl,
+  at,
+  reactions,
+  approved,
+  messageId,
+}: Props) {
   const { width } = useWindowDimensions();
   const [playback] = useState(() => new VoicePlayback(audioUrl));
   useEffect(() => () => playback.release(), [playback]);

@@ -21,7 +21,17 @@ export type MemberPictureProps = {
 };
 
 /** The picture itself, opening the full-screen view on a tap. */
-export function MemberPicture({ imageUrl, at, width, height }: { imageUrl: string; at: DateTimeValue; width: number; height: number }) {
+export function MemberPicture({
+  imageUrl,
+  at,
+  width,
+  height,
+}: {
+  imageUrl: string;
+  at: DateTimeValue;
+  width: number;
+  height: number;
+}) {
   const navigator = useNavigatorExt();
   return (
     <Pressable
@@ -36,7 +46,12 @@ export function MemberPicture({ imageUrl, at, width, height }: { imageUrl: strin
   );
 }
 
-export const ChatBubbleImage = memo(function ChatBubbleImage({ imageUrl, at, reactions, approved }: MemberPictureProps) {
+export const ChatBubbleImage = memo(function ChatBubbleImage({
+  imageUrl,
+  at,
+  reactions,
+  approved,
+}: MemberPictureProps) {
   const { width, height } = useWindowDimensions();
   return (
     <MemberBubbleFrame approved={approved} reactions={reactions} timeText={formatMessageTime(at)}>

@@ -8,13 +8,28 @@ import type { Reaction } from '@data/models/responses/member_message';
 
 import { MemberBubbleFrame } from './member_bubble_frame';
 
-type Props = { text: string; timeText: string; messageId: string; reactions: readonly Reaction[]; approved: boolean };
+type Props = {
+  text: string;
+  timeText: string;
+  messageId: string;
+  reactions: readonly Reaction[];
+  approved: boolean;
+};
 
-export const ChatBubbleText = memo(function ChatBubbleText({ text, timeText, messageId, reactions, approved }: Props) {
+export const ChatBubbleText = memo(function ChatBubbleText({
+  text,
+  timeText,
+  messageId,
+  reactions,
+  approved,
+}: Props) {
   const { width } = useWindowDimensions();
   return (
     <MemberBubbleFrame approved={approved} reactions={reactions} timeText={timeText}>
-      <View style={[styles.bubble, { minWidth: width * 0.28, maxWidth: width * 0.75 }]} testID={`bubble-${messageId}`}>
+      <View
+        style={[styles.bubble, { minWidth: width * 0.28, maxWidth: width * 0.75 }]}
+        testID={`bubble-${messageId}`}
+      >
         <Text style={styles.text}>{text}</Text>
       </View>
     </MemberBubbleFrame>

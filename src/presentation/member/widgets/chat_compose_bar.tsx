@@ -41,14 +41,31 @@ export function ChatComposeBar(props: Props) {
         accessibilityLabel="Message"
       />
       {!hasText && !emojiShowing ? (
-        <RoundSendButton icon="mic" highlighted={active} label="Record voice message" onPress={props.onToggleVoice} />
+        <RoundSendButton
+          icon="mic"
+          highlighted={active}
+          label="Record voice message"
+          onPress={props.onToggleVoice}
+        />
       ) : (
-        <RoundSendButton icon="send" highlighted={textFieldFocused || emojiShowing} label="Send message" onPress={props.onSend} />
+        <RoundSendButton
+          icon="send"
+          highlighted={textFieldFocused || emojiShowing}
+          label="Send message"
+          onPress={props.onSend}
+        />
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'flex-end', gap: 12, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: AppColors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: AppColors.white,
+  },
 });

@@ -7,7 +7,15 @@ import { poppins } from '@core/theme/app_fonts';
 
 type Props = { onGallery: () => void; onCamera: () => void };
 
-function Choice({ icon, label, onPress }: { icon: 'image' | 'photo-camera'; label: string; onPress: () => void }) {
+function Choice({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'image' | 'photo-camera';
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable style={styles.choice} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <View style={styles.circle}>
@@ -37,6 +45,13 @@ const styles = StyleSheet.create({
   title: { fontFamily: poppins(600), fontSize: 16, color: AppColors.black },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   choice: { alignItems: 'center', gap: 6 },
-  circle: { width: 48, height: 48, borderRadius: 24, backgroundColor: AppColors.accent, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: AppColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontFamily: poppins(500), fontSize: 13, color: AppColors.black },
 });

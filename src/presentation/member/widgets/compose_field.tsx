@@ -64,7 +64,13 @@ export function ComposeField({
         style={styles.input}
       />
       {onCamera ? (
-        <Pressable onPress={onCamera} accessibilityRole="button" accessibilityLabel="Send photo" hitSlop={8} style={styles.icon}>
+        <Pressable
+          onPress={onCamera}
+          accessibilityRole="button"
+          accessibilityLabel="Send photo"
+          hitSlop={8}
+          style={styles.icon}
+        >
           <MaterialIcons name="photo-camera" size={24} color={iconColor} />
         </Pressable>
       ) : null}
@@ -73,9 +79,24 @@ export function ComposeField({
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', borderRadius: 24, borderWidth: 1, paddingHorizontal: 6, minHeight: 46 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    borderRadius: 24,
+    borderWidth: 1,
+    paddingHorizontal: 6,
+    minHeight: 46,
+  },
   active: { borderColor: AppColors.accent, backgroundColor: AppColors.white },
   inactive: { borderColor: '#DDDADA', backgroundColor: 'rgba(173, 164, 165, 0.2)' },
   icon: { padding: 8 },
-  input: { flex: 1, fontFamily: poppins(400), fontSize: 14, color: AppColors.black, paddingVertical: 12, maxHeight: 140 },
+  input: {
+    flex: 1,
+    fontFamily: poppins(400),
+    fontSize: 14,
+    color: AppColors.black,
+    paddingVertical: 12,
+    maxHeight: 140,
+  },
 });

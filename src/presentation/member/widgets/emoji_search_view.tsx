@@ -2,7 +2,15 @@
 // back arrow that returns to the categories, and the search field.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { emojisByCategory } from 'rn-emoji-keyboard';
 
 import { AppColors } from '@core/theme/app_colors';
@@ -23,7 +31,11 @@ export function searchEmojis(phrase: string): string[] {
   const wanted = phrase.trim().toLowerCase();
   if (wanted.length < 2) return [];
   return allEmojis
-    .filter((item) => item.name.toLowerCase().includes(wanted) || (item.keywords ?? []).some((word) => word.toLowerCase().includes(wanted)))
+    .filter(
+      (item) =>
+        item.name.toLowerCase().includes(wanted) ||
+        (item.keywords ?? []).some((word) => word.toLowerCase().includes(wanted)),
+    )
     .map((item) => item.emoji);
 }
 
@@ -35,8 +47,17 @@ export function EmojiSearchView({ onChoose, onHide }: Props) {
   const results = useMemo(() => searchEmojis(phrase), [phrase]);
   const { cell, emoji } = searchCellSize(width);
   return (
-    <View style={styles.view} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} testID="emoji-search">
-      <ScrollView horizontal keyboardShouldPersistTaps="handled" style={{ height: cell + 8 }} contentContainerStyle={styles.strip}>
+    <View
+      style={styles.view}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      testID="emoji-search"
+    >
+      <ScrollView
+        horizontal
+        keyboardShouldPersistTaps="handled"
+        style={{ height: cell + 8 }}
+        contentContainerStyle={styles.strip}
+      >
         {results.map((item) => (
           <Pressable
             key={item}
@@ -50,7 +71,12 @@ export function EmojiSearchView({ onChoose, onHide }: Props) {
         ))}
       </ScrollView>
       <View style={styles.row}>
-        <Pressable onPress={onHide} accessibilityRole="button" accessibilityLabel="Back to emoji categories" hitSlop={8}>
+        <Pressable
+          onPress={onHide}
+          accessibilityRole="button"
+          accessibilityLabel="Back to emoji categories"
+          hitSlop={8}
+        >
           <MaterialIcons name="arrow-back" size={20} color="rgba(0, 0, 0, 0.26)" />
         </Pressable>
         <TextInput

@@ -6,7 +6,10 @@ describe('emoji editing at the cursor', () => {
     ['in place of the selection', 'Halo semua', { start: 5, end: 10 }, 'Halo 😀', 7],
     ['at the end without a cursor', 'Halo', undefined, 'Halo😀', 6],
   ])('inserts %s', (_name, text, selection, expected, cursor) => {
-    expect(insertAtCursor(text, selection, '😀')).toEqual({ text: expected, selection: { start: cursor, end: cursor } });
+    expect(insertAtCursor(text, selection, '😀')).toEqual({
+      text: expected,
+      selection: { start: cursor, end: cursor },
+    });
   });
 
   it.each([

@@ -21,7 +21,8 @@ const lastCharacter =
 export function deleteBeforeCursor(text: string, selection: TextSelection | undefined): TextEdit {
   const start = Math.min(selection?.start ?? text.length, text.length);
   const end = Math.min(Math.max(selection?.end ?? text.length, start), text.length);
-  if (start !== end) return { text: text.slice(0, start) + text.slice(end), selection: { start, end: start } };
+  if (start !== end)
+    return { text: text.slice(0, start) + text.slice(end), selection: { start, end: start } };
   const before = text.slice(0, start);
   const match = lastCharacter.exec(before);
   const cut = match ? before.length - match[0].length : before.length;

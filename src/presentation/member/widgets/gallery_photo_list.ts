@@ -7,7 +7,11 @@ import type { PickedImage } from '@platform/image_picker';
 export const maxGalleryPhotos = 10;
 export const photoLimitText = 'Anda hanya dapat memilih maksimal 10 foto dalam sekali upload.';
 
-export type GalleryPhoto = { readonly key: string; readonly photo: PickedImage; readonly caption: TextController };
+export type GalleryPhoto = {
+  readonly key: string;
+  readonly photo: PickedImage;
+  readonly caption: TextController;
+};
 
 let lastKey = 0;
 
@@ -29,7 +33,10 @@ export class GalleryPhotoList {
   /** Adds the picked photos when the list stays within ten; false (nothing added) otherwise. */
   tryAdd(picked: readonly PickedImage[]): boolean {
     if (picked.length + this.items.length > maxGalleryPhotos) return false;
-    this.set([...this.items, ...picked.map((photo) => ({ key: `photo-${(lastKey += 1)}`, photo, caption: new TextController() }))]);
+    this.set([
+      ...this.items,
+      ...picked.map((photo) => ({ key: `photo-${(lastKey += 1)}`, photo, caption: new TextController() })),
+    ]);
     return true;
   }
 

@@ -53,6 +53,12 @@ const styles = StyleSheet.create({
   },
   gap: { flex: 1, minWidth: 5 },
   body: { position: 'relative' },
-  time: { alignSelf: 'flex-end', marginTop: 4, fontFamily: poppins(700), fontSize: 10, color: AppColors.hintGrey },
+  time: {
+    alignSelf: 'flex-end',
+    marginTop: 4,
+    fontFamily: poppins(700),
+    fontSize: 10,
+    color: AppColors.hintGrey,
+  },
   timeBelowPill: { marginTop: 14 },
 });

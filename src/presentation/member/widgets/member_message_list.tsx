@@ -8,7 +8,11 @@ import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
 import type { MemberMessage } from '@data/models/responses/member_message';
 
-import { memberRoomRowRules, type MemberMessageRow, type MemberRoomRow } from '../pages/chat_room/build_member_room_rows';
+import {
+  memberRoomRowRules,
+  type MemberMessageRow,
+  type MemberRoomRow,
+} from '../pages/chat_room/build_member_room_rows';
 import { ChatBubbleAudio } from './chat_bubble_audio';
 import { ChatBubbleImage } from './chat_bubble_image';
 import { ChatBubbleImageWithMessage } from './chat_bubble_image_with_message';
@@ -23,11 +27,21 @@ function MessageBubbles({ row }: { row: MemberMessageRow }) {
       {row.bubbles.map((bubble) => {
         switch (bubble.kind) {
           case 'text':
-            return <ChatBubbleText key={bubble.key} text={bubble.text} timeText={bubble.timeText} {...common} />;
+            return (
+              <ChatBubbleText key={bubble.key} text={bubble.text} timeText={bubble.timeText} {...common} />
+            );
           case 'image':
             return <ChatBubbleImage key={bubble.key} imageUrl={bubble.url} at={bubble.at} {...common} />;
           case 'imageWithMessage':
-            return <ChatBubbleImageWithMessage key={bubble.key} imageUrl={bubble.url} text={bubble.text} at={bubble.at} {...common} />;
+            return (
+              <ChatBubbleImageWithMessage
+                key={bubble.key}
+                imageUrl={bubble.url}
+                text={bubble.text}
+                at={bubble.at}
+                {...common}
+              />
+            );
           case 'audio':
             return <ChatBubbleAudio key={bubble.key} audioUrl={bubble.url} at={bubble.at} {...common} />;
         }
@@ -36,7 +50,13 @@ function MessageBubbles({ row }: { row: MemberMessageRow }) {
   );
 }
 
-export function MemberMessageList({ messages, onTap }: { messages: readonly MemberMessage[]; onTap: () => void }) {
+export function MemberMessageList({
+  messages,
+  onTap,
+}: {
+  messages: readonly MemberMessage[];
+  onTap: () => void;
+}) {
   const rows = useRoomRows(messages, memberRoomRowRules);
   const renderItem = useCallback<ListRenderItem<MemberRoomRow>>(
     ({ item }) =>
@@ -81,6 +101,12 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingTop: 12, paddingBottom: 27 },
   column: { gap: 4 },
-  dayHeader: { alignSelf: 'center', marginVertical: 10, fontFamily: poppins(400), fontSize: 12, color: AppColors.black },
+  dayHeader: {
+    alignSelf: 'center',
+    marginVertical: 10,
+    fontFamily: poppins(400),
+    fontSize: 12,
+    color: AppColors.black,
+  },
   notice: { fontFamily: poppins(500), fontSize: 14, color: AppColors.black, textAlign: 'center' },
 });

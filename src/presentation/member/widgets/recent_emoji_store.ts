@@ -19,7 +19,9 @@ async function readRecents(): Promise<StoredEmoji[]> {
   if (!text) return [];
   try {
     const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? cap(list.filter((item): item is StoredEmoji => typeof item?.emoji === 'string')) : [];
+    return Array.isArray(list)
+      ? cap(list.filter((item): item is StoredEmoji => typeof item?.emoji === 'string'))
+      : [];
   } catch {
     return [];
   }
@@ -28,6 +30,7 @@ async function readRecents(): Promise<StoredEmoji[]> {
 export function useRecentEmojis(): void {
   useRecentPicksPersistence({
     initialization: readRecents,
-    onStateChange: (next: readonly StoredEmoji[]) => void keyValueStore.setString(storageKey, JSON.stringify(cap(next))),
+    onStateChange: (next: readonly StoredEmoji[]) =>
+      void keyValueStore.setString(storageKey, JSON.stringify(cap(next))),
   });
 }

@@ -13,7 +13,14 @@ type Props = {
   disabled?: boolean;
 };
 
-export function RoundSendButton({ icon, onPress, highlighted, label, busy = false, disabled = false }: Props) {
+export function RoundSendButton({
+  icon,
+  onPress,
+  highlighted,
+  label,
+  busy = false,
+  disabled = false,
+}: Props) {
   return (
     <Pressable
       onPress={onPress}
@@ -26,7 +33,11 @@ export function RoundSendButton({ icon, onPress, highlighted, label, busy = fals
       {busy ? (
         <ActivityIndicator color={AppColors.accent} />
       ) : (
-        <MaterialIcons name={icon} size={24} color={highlighted ? AppColors.accent : 'rgba(173, 164, 165, 0.7)'} />
+        <MaterialIcons
+          name={icon}
+          size={24}
+          color={highlighted ? AppColors.accent : 'rgba(173, 164, 165, 0.7)'}
+        />
       )}
     </Pressable>
   );

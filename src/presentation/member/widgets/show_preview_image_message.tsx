@@ -34,7 +34,12 @@ export function ShowPreviewImageMessage({ photo, textStyle, onClose }: Props) {
 
   return (
     <ScrollView style={styles.sheet} keyboardShouldPersistTaps="handled" testID="photo-preview">
-      <Image source={{ uri: photo.uri }} style={styles.photo} resizeMode="cover" accessibilityLabel="Photo to send" />
+      <Image
+        source={{ uri: photo.uri }}
+        style={styles.photo}
+        resizeMode="cover"
+        accessibilityLabel="Photo to send"
+      />
       <View style={styles.row}>
         <ComposeField
           controller={caption}
@@ -54,7 +59,13 @@ export function ShowPreviewImageMessage({ photo, textStyle, onClose }: Props) {
           onPress={() => void send([{ key: 'camera', uri: photo.uri, caption: caption.text }])}
         />
       </View>
-      <ShowEmojiPickerMemberRoom controller={caption} emojiShowing={emojiShowing} textFieldFocused={focused} textStyle={textStyle} sideInset={5} />
+      <ShowEmojiPickerMemberRoom
+        controller={caption}
+        emojiShowing={emojiShowing}
+        textFieldFocused={focused}
+        textStyle={textStyle}
+        sideInset={5}
+      />
     </ScrollView>
   );
 }

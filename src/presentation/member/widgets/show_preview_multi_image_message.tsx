@@ -18,7 +18,11 @@ import { usePhotoSend } from './use_photo_send';
 type Props = { galleryPhotos: GalleryPhotoList; textStyle?: TextStyle; onClose: () => void };
 
 export function ShowPreviewMultiImageMessage({ galleryPhotos, textStyle, onClose }: Props) {
-  const photos = useSyncExternalStore(galleryPhotos.subscribe, galleryPhotos.getPhotos, galleryPhotos.getPhotos);
+  const photos = useSyncExternalStore(
+    galleryPhotos.subscribe,
+    galleryPhotos.getPhotos,
+    galleryPhotos.getPhotos,
+  );
   const [selectedKey, setSelectedKey] = useState<string | null>(null);
   const inputRef = useRef<TextInput>(null);
   const [emojiShowing, setEmojiShowing] = useState(false);
@@ -30,7 +34,10 @@ export function ShowPreviewMultiImageMessage({ galleryPhotos, textStyle, onClose
   });
 
   if (photos.length === 0) return <View testID="multi-photo-preview" />;
-  const selectedIndex = Math.max(0, photos.findIndex((item) => item.key === selectedKey));
+  const selectedIndex = Math.max(
+    0,
+    photos.findIndex((item) => item.key === selectedKey),
+  );
   const selected = photos[Math.min(selectedIndex, photos.length - 1)];
 
   const removeAt = (index: number) => {
@@ -53,7 +60,12 @@ export function ShowPreviewMultiImageMessage({ galleryPhotos, textStyle, onClose
 
   return (
     <ScrollView style={styles.sheet} keyboardShouldPersistTaps="handled" testID="multi-photo-preview">
-      <Image source={{ uri: selected.photo.uri }} style={styles.photo} resizeMode="cover" accessibilityLabel="Selected photo" />
+      <Image
+        source={{ uri: selected.photo.uri }}
+        style={styles.photo}
+        resizeMode="cover"
+        accessibilityLabel="Selected photo"
+      />
       <View style={styles.thumbs}>
         {photos.map((item, index) => (
           <Pressable
@@ -97,7 +109,11 @@ export function ShowPreviewMultiImageMessage({ galleryPhotos, textStyle, onClose
           highlighted
           busy={busy}
           label="Send photo messages"
-          onPress={() => void send(photos.map((item) => ({ key: item.key, uri: item.photo.uri, caption: item.caption.text })))}
+          onPress={() =>
+            void send(
+              photos.map((item) => ({ key: item.key, uri: item.photo.uri, caption: item.caption.text })),
+            )
+          }
         />
       </View>
       <ShowEmojiPickerMemberRoom
@@ -119,6 +135,11 @@ const styles = StyleSheet.create({
   thumb: { width: 56, height: 56, borderRadius: 8, overflow: 'hidden' },
   thumbSelected: { borderWidth: 2, borderColor: AppColors.accent },
   thumbImage: { width: '100%', height: '100%' },
-  remove: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  remove: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, padding: 10 },
 });

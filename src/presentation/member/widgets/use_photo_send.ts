@@ -4,7 +4,12 @@
 import { useRef, useState } from 'react';
 
 import { useBloc, useBlocListener } from '@core/bloc/bloc_hooks';
-import { CreateMessageBloc, CreateMessageEvent, nextRequestId, type CreateMessageState } from '@presentation/member/bloc/create_message/create_message_bloc';
+import {
+  CreateMessageBloc,
+  CreateMessageEvent,
+  nextRequestId,
+  type CreateMessageState,
+} from '@presentation/member/bloc/create_message/create_message_bloc';
 import { compressChatPhoto } from '@platform/chat_photo_compressor';
 import { deleteLocalFile } from '@platform/local_files';
 
@@ -18,7 +23,10 @@ type Outcome = { readonly sent: readonly string[]; readonly failure: string | nu
  * `send` takes a snapshot of the photos and their captions when pressed; `onDone` gets the keys
  * of the photos that went out and the last failure text once every one of them was answered.
  */
-export function usePhotoSend(onDone: (outcome: Outcome) => void): { busy: boolean; send: (photos: readonly PhotoToSend[]) => Promise<void> } {
+export function usePhotoSend(onDone: (outcome: Outcome) => void): {
+  busy: boolean;
+  send: (photos: readonly PhotoToSend[]) => Promise<void>;
+} {
   const bloc = useBloc(CreateMessageBloc);
   const [busy, setBusy] = useState(false);
   const pending = useRef(new Map<string, { key: string; path: string }>());

@@ -15,17 +15,30 @@ function setUp() {
     start: jest.fn(async () => undefined),
     stop: jest.fn(async (): Promise<RecordedVoice> => {
       count += 1;
-      return { path: `file:///docs/voice-${count}.m4a`, fileName: `voice-${count}.m4a`, contentType: 'audio/mp4' };
+      return {
+        path: `file:///docs/voice-${count}.m4a`,
+        fileName: `voice-${count}.m4a`,
+        contentType: 'audio/mp4',
+      };
     }),
     release: jest.fn(),
   };
-  const playback = { play: jest.fn(async () => undefined), pause: jest.fn(), release: jest.fn() } as unknown as VoicePlayback;
+  const playback = {
+    play: jest.fn(async () => undefined),
+    pause: jest.fn(),
+    release: jest.fn(),
+  } as unknown as VoicePlayback;
   const removed: string[] = [];
-  const controller = new VoiceRecorderController(recorder, () => playback, (voice) => removed.push(voice.path));
+  const controller = new VoiceRecorderController(
+    recorder,
+    () => playback,
+    (voice) => removed.push(voice.path),
+  );
   return { controller, recorder, playback, removed };
 }
 
-const success = (requestId: string) => CreateMessageState.success(new CreateMemberMessageResponseModel({}), requestId);
+const success = (requestId: string) =>
+  CreateMessageState.success(new CreateMemberMessageResponseModel({}), requestId);
 
 describe('VoiceRecorderController', () => {
   it.each([
@@ -41,7 +54,10 @@ describe('VoiceRecorderController', () => {
     jest.advanceTimersByTime(3000);
     expect(controller.state).toMatchObject({ phase: 'recording', seconds: 3 });
     await controller.stop();
-    expect(controller.state).toMatchObject({ phase: 'recorded', recording: { path: 'file:///docs/voice-1.m4a' } });
+    expect(controller.state).toMatchObject({
+      phase: 'recorded',
+      recording: { path: 'file:///docs/voice-1.m4a' },
+    });
     expect(playback.play).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });

@@ -68,7 +68,10 @@ export class VoiceRecorderController {
       if (!(await this.recorder.hasPermission())) return;
       await this.recorder.start();
       this.update({ ...idle, phase: 'recording' });
-      this.clock = setInterval(() => this.update({ ...this.current, seconds: this.current.seconds + 1 }), 1000);
+      this.clock = setInterval(
+        () => this.update({ ...this.current, seconds: this.current.seconds + 1 }),
+        1000,
+      );
     } catch (error) {
       debugLog('Error starting recording: ', error);
     } finally {

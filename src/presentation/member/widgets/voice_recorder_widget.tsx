@@ -8,7 +8,11 @@ import { useBloc, useBlocListener } from '@core/bloc/bloc_hooks';
 import { overlayStore } from '@core/navigation/overlay_store';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
-import { CreateMessageBloc, CreateMessageEvent, nextRequestId } from '@presentation/member/bloc/create_message/create_message_bloc';
+import {
+  CreateMessageBloc,
+  CreateMessageEvent,
+  nextRequestId,
+} from '@presentation/member/bloc/create_message/create_message_bloc';
 import type { VoicePlayback } from '@platform/voice_playback';
 
 import { formattedTime, type VoiceRecorderController } from './voice_recorder_controller';
@@ -27,7 +31,12 @@ function RecordedControl({ playback }: { playback: VoicePlayback }) {
     );
   } else if (status.phase === 'playing') {
     button = (
-      <Pressable style={[styles.main, styles.greenRing]} onPress={() => playback.pause()} accessibilityRole="button" accessibilityLabel="Pause recording">
+      <Pressable
+        style={[styles.main, styles.greenRing]}
+        onPress={() => playback.pause()}
+        accessibilityRole="button"
+        accessibilityLabel="Pause recording"
+      >
         <MaterialIcons name="pause" size={34} color={green} />
       </Pressable>
     );
@@ -75,7 +84,11 @@ export function VoiceRecorderWidget({ controller }: { controller: VoiceRecorderC
   return (
     <View style={styles.panel} testID="voice-panel">
       <Text style={[styles.line, state.phase === 'recording' && styles.clock]}>
-        {state.phase === 'recording' ? formattedTime(state.seconds) : state.phase === 'idle' ? idleVoiceText : ''}
+        {state.phase === 'recording'
+          ? formattedTime(state.seconds)
+          : state.phase === 'idle'
+            ? idleVoiceText
+            : ''}
       </Text>
       <View style={styles.controls}>
         <Pressable
@@ -88,13 +101,23 @@ export function VoiceRecorderWidget({ controller }: { controller: VoiceRecorderC
           <MaterialIcons name="delete" size={22} color={AppColors.white} />
         </Pressable>
         {state.phase === 'recording' ? (
-          <Pressable style={[styles.main, styles.stop]} onPress={() => void controller.stop()} accessibilityRole="button" accessibilityLabel="Stop recording">
+          <Pressable
+            style={[styles.main, styles.stop]}
+            onPress={() => void controller.stop()}
+            accessibilityRole="button"
+            accessibilityLabel="Stop recording"
+          >
             <MaterialIcons name="stop" size={36} color={AppColors.white} />
           </Pressable>
         ) : state.phase === 'recorded' && controller.playback ? (
           <RecordedControl playback={controller.playback} />
         ) : (
-          <Pressable style={[styles.main, styles.idle]} onPress={() => void controller.start()} accessibilityRole="button" accessibilityLabel="Start recording">
+          <Pressable
+            style={[styles.main, styles.idle]}
+            onPress={() => void controller.start()}
+            accessibilityRole="button"
+            accessibilityLabel="Start recording"
+          >
             <MaterialIcons name="mic" size={36} color={AppColors.accent} />
           </Pressable>
         )}
@@ -106,7 +129,11 @@ export function VoiceRecorderWidget({ controller }: { controller: VoiceRecorderC
           accessibilityLabel="Send voice message"
           accessibilityState={{ disabled: sending || state.phase !== 'recorded', busy: sending }}
         >
-          {sending ? <ActivityIndicator color={AppColors.white} size="small" /> : <MaterialIcons name="send" size={20} color={AppColors.white} />}
+          {sending ? (
+            <ActivityIndicator color={AppColors.white} size="small" />
+          ) : (
+            <MaterialIcons name="send" size={20} color={AppColors.white} />
+          )}
         </Pressable>
       </View>
     </View>
@@ -114,7 +141,14 @@ export function VoiceRecorderWidget({ controller }: { controller: VoiceRecorderC
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 190, width: '100%', alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: AppColors.white },
+  panel: {
+    height: 190,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    backgroundColor: AppColors.white,
+  },
   line: { fontFamily: poppins(500), fontSize: 14, color: AppColors.accent, minHeight: 20 },
   clock: { fontFamily: poppins(700), color: AppColors.black },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', width: '100%' },

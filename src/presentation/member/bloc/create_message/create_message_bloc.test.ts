@@ -2,7 +2,12 @@ import { unexpectedFailureText } from '@core/bloc/handler_failure_text';
 import { left, right } from '@core/either';
 import { CreateMemberMessageResponseModel } from '@data/models/responses/create_member_message_response_model';
 
-import { CreateMessageBloc, CreateMessageEvent, CreateMessageState, type CreateMessageState as State } from './create_message_bloc';
+import {
+  CreateMessageBloc,
+  CreateMessageEvent,
+  CreateMessageState,
+  type CreateMessageState as State,
+} from './create_message_bloc';
 
 function setUp(createMemberMessage: jest.Mock) {
   const bloc = new CreateMessageBloc({ createMemberMessage });
@@ -28,7 +33,9 @@ describe('CreateMessageBloc', () => {
     await bloc.add(CreateMessageEvent.createMessage('a', []));
     expect(states).toHaveLength(2);
     expect(states.map((state) => state.type)).toEqual(['failed', 'failed']);
-    expect((states[0] as { requestId: string }).requestId).not.toEqual((states[1] as { requestId: string }).requestId);
+    expect((states[0] as { requestId: string }).requestId).not.toEqual(
+      (states[1] as { requestId: string }).requestId,
+    );
   });
 
   it('an upload that ends without an answer is announced as a failure of its send', async () => {
@@ -49,6 +56,9 @@ describe('CreateMessageBloc', () => {
     await bloc.add(CreateMessageEvent.createMessage('two', [], 'r2'));
     finishFirst(left('first failed'));
     await first;
-    expect(states).toEqual([CreateMessageState.failed('second failed', 'r2'), CreateMessageState.failed('first failed', 'r1')]);
+    expect(states).toEqual([
+      CreateMessageState.failed('second failed', 'r2'),
+      CreateMessageState.failed('first failed', 'r1'),
+    ]);
   });
 });

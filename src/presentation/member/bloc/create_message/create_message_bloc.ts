@@ -60,7 +60,11 @@ export const CreateMessageState = {
     responseModel,
     requestId,
   }),
-  failed: (message: string, requestId: string): CreateMessageState => ({ type: 'failed', message, requestId }),
+  failed: (message: string, requestId: string): CreateMessageState => ({
+    type: 'failed',
+    message,
+    requestId,
+  }),
   text: (state: CreateMessageState) => unionText('CreateMessageState', state),
 };
 

@@ -2,11 +2,21 @@ import { left, right } from '@core/either';
 import { EditProfileMemberRequestModel } from '@data/models/requests/edit_profile_member_request_model';
 import { GetProfileMemberResponseModel } from '@data/models/responses/get_profile_member_response_model';
 
-import { GetIdolProfileBloc, GetIdolProfileEvent, GetIdolProfileState, type GetIdolProfileState as State } from './get_idol_profile_bloc';
+import {
+  GetIdolProfileBloc,
+  GetIdolProfileEvent,
+  GetIdolProfileState,
+  type GetIdolProfileState as State,
+} from './get_idol_profile_bloc';
 
-const profile = GetProfileMemberResponseModel.fromMap({ success: true, data: { user_id: 'u1', full_name: 'Aya' } });
+const profile = GetProfileMemberResponseModel.fromMap({
+  success: true,
+  data: { user_id: 'u1', full_name: 'Aya' },
+});
 
-function setUp(overrides: Partial<Record<'getIdolProfile' | 'editIdolProfile' | 'editIdolProfileImage', jest.Mock>> = {}) {
+function setUp(
+  overrides: Partial<Record<'getIdolProfile' | 'editIdolProfile' | 'editIdolProfileImage', jest.Mock>> = {},
+) {
   const datasource = {
     getIdolProfile: jest.fn().mockResolvedValue(right(profile)),
     editIdolProfile: jest.fn().mockResolvedValue(right(true)),
@@ -35,7 +45,9 @@ describe('GetIdolProfileBloc', () => {
     const { bloc, states, datasource } = setUp();
     await bloc.add(GetIdolProfileEvent.upload({ path: 'file:///p.jpg', size }));
     expect(datasource.editIdolProfileImage).toHaveBeenCalledTimes(uploaded ? 1 : 0);
-    expect(states.at(-1)).toEqual(uploaded ? GetIdolProfileState.success(profile) : GetIdolProfileState.failed('maximum size 5mb'));
+    expect(states.at(-1)).toEqual(
+      uploaded ? GetIdolProfileState.success(profile) : GetIdolProfileState.failed('maximum size 5mb'),
+    );
   });
 
   it('a refused save or upload carries the server text and fetches nothing', async () => {

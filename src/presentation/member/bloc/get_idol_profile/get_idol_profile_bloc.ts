@@ -27,7 +27,10 @@ export type GetIdolProfileEvent =
 
 export const GetIdolProfileEvent = {
   fetchIdolProfile: (): GetIdolProfileEvent => ({ type: 'fetchIdolProfile' }),
-  editIdolProfile: (request: EditProfileMemberRequestModel): GetIdolProfileEvent => ({ type: 'editIdolProfile', request }),
+  editIdolProfile: (request: EditProfileMemberRequestModel): GetIdolProfileEvent => ({
+    type: 'editIdolProfile',
+    request,
+  }),
   upload: (imageFile: ProfilePhoto): GetIdolProfileEvent => ({ type: 'upload', imageFile }),
   text: (event: GetIdolProfileEvent) => unionText('GetIdolProfileEvent', event),
 };
@@ -41,7 +44,10 @@ export type GetIdolProfileState =
 export const GetIdolProfileState = {
   initial: (): GetIdolProfileState => ({ type: 'initial' }),
   loading: (): GetIdolProfileState => ({ type: 'loading' }),
-  success: (responseModel: GetProfileMemberResponseModel): GetIdolProfileState => ({ type: 'success', responseModel }),
+  success: (responseModel: GetProfileMemberResponseModel): GetIdolProfileState => ({
+    type: 'success',
+    responseModel,
+  }),
   failed: (message: string): GetIdolProfileState => ({ type: 'failed', message }),
   text: (state: GetIdolProfileState) => unionText('GetIdolProfileState', state),
 };
@@ -57,7 +63,9 @@ export class GetIdolProfileBloc extends Bloc<GetIdolProfileEvent, GetIdolProfile
     this.on('fetchIdolProfile', async (_event, emit) => {
       emit(GetIdolProfileState.loading());
       const result = await this.datasource.getIdolProfile();
-      emit(result.isLeft ? GetIdolProfileState.failed(result.value) : GetIdolProfileState.success(result.value));
+      emit(
+        result.isLeft ? GetIdolProfileState.failed(result.value) : GetIdolProfileState.success(result.value),
+      );
     });
 
     this.on('editIdolProfile', async (event, emit) => {

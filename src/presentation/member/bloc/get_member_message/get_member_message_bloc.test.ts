@@ -5,7 +5,12 @@ import { networkFailureText } from '@core/bloc/handler_failure_text';
 
 import { encipherJson } from '../../../../../devserver/cipher';
 import { unreadableMemberMessagesText } from './decode_member_messages';
-import { GetMemberMessageBloc, GetMemberMessageEvent, GetMemberMessageState, type GetMemberMessageState as State } from './get_member_message_bloc';
+import {
+  GetMemberMessageBloc,
+  GetMemberMessageEvent,
+  GetMemberMessageState,
+  type GetMemberMessageState as State,
+} from './get_member_message_bloc';
 
 type Answer = Either<string, GetMemberMessageResponseModelV2>;
 
@@ -61,13 +66,25 @@ describe('GetMemberMessageBloc', () => {
   });
 
   it.each([
-    ['a cipher text that does not decipher', right(new GetMemberMessageResponseModelV2({ data: ['zz-not-hex'] }))],
-    ['a deciphered text that is not an array', right(new GetMemberMessageResponseModelV2({ data: [encipherJson({ a: 1 })] }))],
-    ['an element that is not a message object', right(new GetMemberMessageResponseModelV2({ data: [encipherJson([1])] }))],
+    [
+      'a cipher text that does not decipher',
+      right(new GetMemberMessageResponseModelV2({ data: ['zz-not-hex'] })),
+    ],
+    [
+      'a deciphered text that is not an array',
+      right(new GetMemberMessageResponseModelV2({ data: [encipherJson({ a: 1 })] })),
+    ],
+    [
+      'an element that is not a message object',
+      right(new GetMemberMessageResponseModelV2({ data: [encipherJson([1])] })),
+    ],
   ])('%s ends in a failed state with a clear text, never a spinner', async (_name, answer) => {
     const { bloc, states } = setUp(answer as Answer);
     await bloc.add(GetMemberMessageEvent.fetchMessage());
-    expect(states).toEqual([GetMemberMessageState.loading(), GetMemberMessageState.failed(unreadableMemberMessagesText)]);
+    expect(states).toEqual([
+      GetMemberMessageState.loading(),
+      GetMemberMessageState.failed(unreadableMemberMessagesText),
+    ]);
   });
 
   it('an empty data list is an empty room; a request without an answer is a failure', async () => {
@@ -120,6 +137,9 @@ describe('GetMemberMessageBloc', () => {
     await b;
     older.reject(new TypeError('Network request failed'));
     await a;
-    expect(states).toEqual([GetMemberMessageState.loading(), GetMemberMessageState.success(messagesOf('m2', 'm1'))]);
+    expect(states).toEqual([
+      GetMemberMessageState.loading(),
+      GetMemberMessageState.success(messagesOf('m2', 'm1')),
+    ]);
   });
 });

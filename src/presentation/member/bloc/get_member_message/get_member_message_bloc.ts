@@ -17,12 +17,14 @@ export type GetMemberMessageDatasource = {
 };
 
 export type GetMemberMessageEvent =
-  | { readonly type: 'fetchMessage' }
-  | { readonly type: 'addNewMessage'; readonly newMessage: MemberMessage };
+  { readonly type: 'fetchMessage' } | { readonly type: 'addNewMessage'; readonly newMessage: MemberMessage };
 
 export const GetMemberMessageEvent = {
   fetchMessage: (): GetMemberMessageEvent => ({ type: 'fetchMessage' }),
-  addNewMessage: (newMessage: MemberMessage): GetMemberMessageEvent => ({ type: 'addNewMessage', newMessage }),
+  addNewMessage: (newMessage: MemberMessage): GetMemberMessageEvent => ({
+    type: 'addNewMessage',
+    newMessage,
+  }),
   text: (event: GetMemberMessageEvent) => unionText('GetMemberMessageEvent', event),
 };
 
@@ -90,7 +92,10 @@ export class GetMemberMessageBloc extends Bloc<GetMemberMessageEvent, GetMemberM
     });
   }
 
-  protected override failedState(message: string, event: GetMemberMessageEvent): GetMemberMessageState | undefined {
+  protected override failedState(
+    message: string,
+    event: GetMemberMessageEvent,
+  ): GetMemberMessageState | undefined {
     return event.type === 'fetchMessage' ? GetMemberMessageState.failed(message) : undefined;
   }
 

@@ -13,7 +13,13 @@ import { fileExtension } from '@presentation/user/pages/chat_room/build_chat_roo
 export type MemberBubbleSpec =
   | { readonly kind: 'text'; readonly key: string; readonly text: string; readonly timeText: string }
   | { readonly kind: 'image'; readonly key: string; readonly url: string; readonly at: DateTimeValue }
-  | { readonly kind: 'imageWithMessage'; readonly key: string; readonly url: string; readonly text: string; readonly at: DateTimeValue }
+  | {
+      readonly kind: 'imageWithMessage';
+      readonly key: string;
+      readonly url: string;
+      readonly text: string;
+      readonly at: DateTimeValue;
+    }
   | { readonly kind: 'audio'; readonly key: string; readonly url: string; readonly at: DateTimeValue };
 
 export type MemberMessageRow = {
@@ -85,6 +91,9 @@ export const memberRoomRowRules: RoomRowRules<MemberMessage, MemberMessageRow> =
 };
 
 /** All rows of the room in one go (the room itself builds them incrementally with useRoomRows). */
-export function buildMemberRoomRows(messages: readonly MemberMessage[], now: DateTimeValue = DateTimeValue.now()): MemberRoomRow[] {
+export function buildMemberRoomRows(
+  messages: readonly MemberMessage[],
+  now: DateTimeValue = DateTimeValue.now(),
+): MemberRoomRow[] {
   return [...new RoomRows(memberRoomRowRules).update(messages, now)];
 }

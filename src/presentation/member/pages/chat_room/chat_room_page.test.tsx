@@ -6,7 +6,10 @@ import { CreateMemberMessageResponseModel } from '@data/models/responses/create_
 import { GetMemberMessageResponseModelV2 } from '@data/models/responses/get_member_message_response_model_v2';
 import { MemberMessage } from '@data/models/responses/member_message';
 import { UserResponseModel } from '@data/models/responses/user_response_model';
-import { CreateMessageBloc, CreateMessageEvent } from '@presentation/member/bloc/create_message/create_message_bloc';
+import {
+  CreateMessageBloc,
+  CreateMessageEvent,
+} from '@presentation/member/bloc/create_message/create_message_bloc';
 import { GetMemberMessageBloc } from '@presentation/member/bloc/get_member_message/get_member_message_bloc';
 import { GetUserProfileBloc } from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
 import { renderWithBlocs } from '@test/render_with_blocs';
@@ -18,7 +21,13 @@ jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 // The emoji picker has tests of its own parts; the room's tests do without its grid.
 jest.mock('../../widgets/show_emoji_picker_member_room', () => ({ ShowEmojiPickerMemberRoom: () => null }));
 jest.mock('@platform/voice_recorder', () => ({
-  createVoiceRecorder: () => ({ requestPermission: jest.fn(async () => true), hasPermission: jest.fn(async () => true), start: jest.fn(), stop: jest.fn(), release: jest.fn() }),
+  createVoiceRecorder: () => ({
+    requestPermission: jest.fn(async () => true),
+    hasPermission: jest.fn(async () => true),
+    start: jest.fn(),
+    stop: jest.fn(),
+    release: jest.fn(),
+  }),
   deleteRecording: jest.fn(),
 }));
 
@@ -32,7 +41,9 @@ const wire = (id: string, text: string) => ({
 
 function setUp(createMemberMessage: jest.Mock, messages: object[] = [wire('m1', 'Hello fans')]) {
   const datasource = {
-    getMemberMessage: jest.fn(async () => right(new GetMemberMessageResponseModelV2({ data: [encipherJson(messages)] }))),
+    getMemberMessage: jest.fn(async () =>
+      right(new GetMemberMessageResponseModelV2({ data: [encipherJson(messages)] })),
+    ),
     createMemberMessage,
   };
   const registry = new BlocRegistry()
@@ -40,14 +51,24 @@ function setUp(createMemberMessage: jest.Mock, messages: object[] = [wire('m1', 
     .register(CreateMessageBloc, () => new CreateMessageBloc(datasource))
     .register(
       GetUserProfileBloc,
-      () => new GetUserProfileBloc({ getUserProfile: async () => right(UserResponseModel.fromMap({ user: { name: 'Aya' } })), editUserProfile: jest.fn() }, { initialize: async () => undefined }),
+      () =>
+        new GetUserProfileBloc(
+          {
+            getUserProfile: async () => right(UserResponseModel.fromMap({ user: { name: 'Aya' } })),
+            editUserProfile: jest.fn(),
+          },
+          { initialize: async () => undefined },
+        ),
     );
   return registry;
 }
 
 describe("the member's ChatRoomPage", () => {
   it('a sent text shows once confirmed; a refused one comes back into the field with its text', async () => {
-    const confirmed = new CreateMemberMessageResponseModel({ success: true, data: new MemberMessage({ messageId: 'new', message: 'Good night' }) });
+    const confirmed = new CreateMemberMessageResponseModel({
+      success: true,
+      data: new MemberMessage({ messageId: 'new', message: 'Good night' }),
+    });
     const send = jest.fn().mockResolvedValueOnce(right(confirmed)).mockResolvedValueOnce(left('Server busy'));
     await renderWithBlocs(setUp(send), <ChatRoomPage />, { pushed: false });
     await screen.findByText('Hello fans');
@@ -70,7 +91,9 @@ describe("the member's ChatRoomPage", () => {
     await renderWithBlocs(registry, <ChatRoomPage />, { pushed: false });
     await screen.findByText('Hello fans');
     await act(async () => {
-      await registry.get(CreateMessageBloc).add(CreateMessageEvent.createMessage('caption', [{ path: 'file:///p.jpg' }]));
+      await registry
+        .get(CreateMessageBloc)
+        .add(CreateMessageEvent.createMessage('caption', [{ path: 'file:///p.jpg' }]));
     });
     expect(screen.getByLabelText('Message').props.value).toBe('');
   });

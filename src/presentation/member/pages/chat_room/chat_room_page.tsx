@@ -3,7 +3,18 @@
 // The room stays mounted while the profile tab is shown, so a draft, picked photos with their
 // captions and a running recording survive; each return to the tab fetches the messages again.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type TextInput, type TextStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type TextInput,
+  type TextStyle,
+} from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
 import { NonCachedNetworkImage } from '@core/components/non_cached_network_image';
@@ -14,9 +25,20 @@ import { settings } from '@core/settings';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
 import { MemberMessage } from '@data/models/responses/member_message';
-import { CreateMessageBloc, CreateMessageEvent, nextRequestId, type CreateMessageState } from '@presentation/member/bloc/create_message/create_message_bloc';
-import { GetMemberMessageBloc, GetMemberMessageEvent } from '@presentation/member/bloc/get_member_message/get_member_message_bloc';
-import { GetUserProfileBloc, GetUserProfileEvent } from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
+import {
+  CreateMessageBloc,
+  CreateMessageEvent,
+  nextRequestId,
+  type CreateMessageState,
+} from '@presentation/member/bloc/create_message/create_message_bloc';
+import {
+  GetMemberMessageBloc,
+  GetMemberMessageEvent,
+} from '@presentation/member/bloc/get_member_message/get_member_message_bloc';
+import {
+  GetUserProfileBloc,
+  GetUserProfileEvent,
+} from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
 import { BottomSheet } from '@presentation/user/widgets/bottom_sheet';
 import { pickImagesFromGallery, takePhoto, type PickedImage } from '@platform/image_picker';
 import { createVoiceRecorder } from '@platform/voice_recorder';
@@ -34,7 +56,11 @@ import { VoiceRecorderWidget } from '../../widgets/voice_recorder_widget';
 export const retryText = 'Try again';
 
 const emojiTextStyle: TextStyle = {
-  fontFamily: Platform.select({ ios: 'Apple Color Emoji', android: 'Noto Color Emoji', default: 'Segoe UI Emoji' }),
+  fontFamily: Platform.select({
+    ios: 'Apple Color Emoji',
+    android: 'Noto Color Emoji',
+    default: 'Segoe UI Emoji',
+  }),
   fontSize: Platform.OS === 'ios' || Platform.OS === 'macos' ? 24 * 1.2 : 24,
 };
 
@@ -60,7 +86,12 @@ function TitleBar() {
       {profile.type === 'success' ? (
         <View style={styles.title}>
           <View style={styles.avatar}>
-            <NonCachedNetworkImage url={`${settings.baseUrl}${String(profile.user.profileImage ?? '')}`} width={40} height={40} fit="cover" />
+            <NonCachedNetworkImage
+              url={`${settings.baseUrl}${String(profile.user.profileImage ?? '')}`}
+              width={40}
+              height={40}
+              fit="cover"
+            />
           </View>
           <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
             {profile.user.name ?? 'Anonymous'}
@@ -194,7 +225,9 @@ export function ChatRoomPage({ active = true }: { active?: boolean }) {
   if (list) {
     body = (
       <View style={styles.body}>
-        {state.type === 'loading' ? <ActivityIndicator style={styles.refreshing} color={AppColors.accent} testID="room-refreshing" /> : null}
+        {state.type === 'loading' ? (
+          <ActivityIndicator style={styles.refreshing} color={AppColors.accent} testID="room-refreshing" />
+        ) : null}
         <MemberMessageList messages={list} onTap={onListTap} />
         <ChatComposeBar
           controller={messageController}
@@ -233,7 +266,11 @@ export function ChatRoomPage({ active = true }: { active?: boolean }) {
     body = (
       <View style={[styles.body, styles.centre]}>
         <Text style={styles.notice}>{state.message}</Text>
-        <Pressable onPress={() => void messagesBloc.add(GetMemberMessageEvent.fetchMessage())} accessibilityRole="button" style={styles.retry}>
+        <Pressable
+          onPress={() => void messagesBloc.add(GetMemberMessageEvent.fetchMessage())}
+          accessibilityRole="button"
+          style={styles.retry}
+        >
           <Text style={styles.retryText}>{retryText}</Text>
         </Pressable>
       </View>
@@ -262,12 +299,20 @@ export function ChatRoomPage({ active = true }: { active?: boolean }) {
       ) : null}
       {sheet === 'camera' && cameraPhoto ? (
         <BottomSheet visible onClose={() => setSheet('none')} height={height * 0.92}>
-          <ShowPreviewImageMessage photo={cameraPhoto} textStyle={emojiTextStyle} onClose={() => setSheet('none')} />
+          <ShowPreviewImageMessage
+            photo={cameraPhoto}
+            textStyle={emojiTextStyle}
+            onClose={() => setSheet('none')}
+          />
         </BottomSheet>
       ) : null}
       {sheet === 'gallery' ? (
         <BottomSheet visible onClose={() => setSheet('none')} height={height * 0.92}>
-          <ShowPreviewMultiImageMessage galleryPhotos={galleryPhotos} textStyle={emojiTextStyle} onClose={() => setSheet('none')} />
+          <ShowPreviewMultiImageMessage
+            galleryPhotos={galleryPhotos}
+            textStyle={emojiTextStyle}
+            onClose={() => setSheet('none')}
+          />
         </BottomSheet>
       ) : null}
     </View>
@@ -291,7 +336,13 @@ const styles = StyleSheet.create({
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
   name: { flexShrink: 1, fontFamily: poppins(500), fontSize: 16, color: AppColors.black },
-  titleError: { flex: 1, textAlign: 'center', fontFamily: poppins(500), fontSize: 13, color: AppColors.black },
+  titleError: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: poppins(500),
+    fontSize: 13,
+    color: AppColors.black,
+  },
   body: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   notice: { fontFamily: poppins(500), fontSize: 14, color: AppColors.black, textAlign: 'center' },
