@@ -142,4 +142,16 @@ describe('GetMemberMessageBloc', () => {
       GetMemberMessageState.success(messagesOf('m2', 'm1')),
     ]);
   });
+
+  it('a sign-out reset forgets the kept list, and an answer still on its way is dropped', async () => {
+    const late = deferred();
+    const { bloc, states } = setUp(answerOf('m1'), late.promise);
+    await bloc.add(GetMemberMessageEvent.fetchMessage());
+    const fetching = bloc.add(GetMemberMessageEvent.fetchMessage());
+    bloc.reset();
+    late.resolve(answerOf('m1'));
+    await fetching;
+    await bloc.add(GetMemberMessageEvent.addNewMessage(sent('next-account')));
+    expect(states.at(-1)).toEqual(GetMemberMessageState.success([sent('next-account')]));
+  });
 });
