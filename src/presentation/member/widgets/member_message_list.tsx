@@ -85,9 +85,10 @@ export function MemberMessageList({
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}
-        initialNumToRender={20}
-        maxToRenderPerBatch={15}
-        windowSize={11}
+        initialNumToRender={15}
+        maxToRenderPerBatch={3}
+        updateCellsBatchingPeriod={40}
+        windowSize={5}
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}

@@ -148,7 +148,10 @@ export function ChatRoomPage({ active = true }: { active?: boolean }) {
   useBlocListener(createBloc, (answer) => {
     if (answer.type === 'success') {
       const local = localMessageOf(answer);
-      if (local) void messagesBloc.add(GetMemberMessageEvent.addNewMessage(local));
+      // An answer without the message: the stored list is fetched again, the shown one stays meanwhile.
+      void messagesBloc.add(
+        local ? GetMemberMessageEvent.addNewMessage(local) : GetMemberMessageEvent.fetchMessage(),
+      );
       pendingTexts.current.delete(answer.requestId);
     } else if (answer.type === 'failed') {
       const sent = pendingTexts.current.get(answer.requestId);
