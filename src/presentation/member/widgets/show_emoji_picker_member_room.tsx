@@ -30,6 +30,9 @@ export function ShowEmojiPickerMemberRoom({ controller, emojiShowing, textFieldF
   useRecentEmojis();
   const visible = emojiShowing && !textFieldFocused;
   const [searching, setSearching] = useState(false);
+  // The picker is built when the panel is first shown, then kept (with its page) while hidden.
+  const [built, setBuilt] = useState(visible);
+  if (visible && !built) setBuilt(true);
 
   const insert = (emoji: string) => {
     const edit = insertAtCursor(controller.text, controller.selection, emoji);
@@ -47,63 +50,65 @@ export function ShowEmojiPickerMemberRoom({ controller, emojiShowing, textFieldF
       testID="emoji-panel"
       accessibilityElementsHidden={!visible}
     >
-      {searching ? <EmojiSearchView onChoose={insert} onHide={() => setSearching(false)} /> : null}
-      <View style={[styles.fill, searching && styles.hidden]}>
-        <EmojiKeyboard
-          onEmojiSelected={choose}
-          enableRecentlyUsed
-          // The panel opens on the recent emojis once there are any.
-          categoryOrder={['recently_used']}
-          categoryPosition="top"
-          defaultHeight={emojiPanelHeight}
-          expandable={false}
-          hideHeader
-          disableSafeArea
-          emojiSize={28}
-          enableCategoryChangeAnimation={false}
-          translation={en}
-          styles={{ container: { borderRadius: 0, shadowOpacity: 0, elevation: 0 } }}
-          theme={{
-            container: AppColors.white,
-            knob: AppColors.white,
-            skinTonesContainer: AppColors.white,
-            category: {
-              icon: AppColors.inactiveGrey,
-              iconActive: AppColors.accent,
+      {built && searching ? <EmojiSearchView onChoose={insert} onHide={() => setSearching(false)} /> : null}
+      {built ? (
+        <View style={[styles.fill, searching && styles.hidden]}>
+          <EmojiKeyboard
+            onEmojiSelected={choose}
+            enableRecentlyUsed
+            // The panel opens on the recent emojis once there are any.
+            categoryOrder={['recently_used']}
+            categoryPosition="top"
+            defaultHeight={emojiPanelHeight}
+            expandable={false}
+            hideHeader
+            disableSafeArea
+            emojiSize={28}
+            enableCategoryChangeAnimation={false}
+            translation={en}
+            styles={{ container: { borderRadius: 0, shadowOpacity: 0, elevation: 0 } }}
+            theme={{
               container: AppColors.white,
-              containerActive: 'rgba(0, 0, 0, 0.12)',
-            },
-            search: {
-              background: AppColors.white,
-              text: AppColors.black,
-              placeholder: '#ADA4A5',
-              icon: 'rgba(0, 0, 0, 0.26)',
-            },
-          }}
-          customButtons={
-            <View style={styles.buttons}>
-              <Pressable
-                onPress={() => setSearching(true)}
-                accessibilityRole="button"
-                accessibilityLabel="Search emoji"
-                hitSlop={8}
-                style={styles.backspace}
-              >
-                <MaterialIcons name="search" size={22} color={AppColors.accent} />
-              </Pressable>
-              <Pressable
-                onPress={backspace}
-                accessibilityRole="button"
-                accessibilityLabel="Backspace"
-                hitSlop={8}
-                style={styles.backspace}
-              >
-                <MaterialIcons name="backspace" size={22} color={AppColors.accent} />
-              </Pressable>
-            </View>
-          }
-        />
-      </View>
+              knob: AppColors.white,
+              skinTonesContainer: AppColors.white,
+              category: {
+                icon: AppColors.inactiveGrey,
+                iconActive: AppColors.accent,
+                container: AppColors.white,
+                containerActive: 'rgba(0, 0, 0, 0.12)',
+              },
+              search: {
+                background: AppColors.white,
+                text: AppColors.black,
+                placeholder: '#ADA4A5',
+                icon: 'rgba(0, 0, 0, 0.26)',
+              },
+            }}
+            customButtons={
+              <View style={styles.buttons}>
+                <Pressable
+                  onPress={() => setSearching(true)}
+                  accessibilityRole="button"
+                  accessibilityLabel="Search emoji"
+                  hitSlop={8}
+                  style={styles.backspace}
+                >
+                  <MaterialIcons name="search" size={22} color={AppColors.accent} />
+                </Pressable>
+                <Pressable
+                  onPress={backspace}
+                  accessibilityRole="button"
+                  accessibilityLabel="Backspace"
+                  hitSlop={8}
+                  style={styles.backspace}
+                >
+                  <MaterialIcons name="backspace" size={22} color={AppColors.accent} />
+                </Pressable>
+              </View>
+            }
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
