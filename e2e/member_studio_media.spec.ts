@@ -45,7 +45,6 @@ test.describe("the member's media", () => {
     await (await chooser).setFiles([photo(1), photo(2)]);
     await expect(page.getByTestId('multi-photo-preview')).toBeVisible();
     await page.getByLabel('Caption of photo 1').fill('Sunset at the venue');
-    const pictures = await page.getByTestId('member-bubble-picture').count();
     await page.getByRole('button', { name: 'Send photo messages' }).click();
     await expect(page.getByTestId('multi-photo-preview')).toHaveCount(0);
 
@@ -57,7 +56,7 @@ test.describe("the member's media", () => {
       expect(message.attachments[0].type).toBe('image/jpeg');
     }
     await expect(page.getByText('Sunset at the venue')).toBeVisible();
-    await expect(page.getByTestId('member-bubble-picture')).toHaveCount(pictures + 2);
+    for (const message of sent) await expect(page.getByTestId(`member-bubble-picture-${message.id}`)).toBeVisible();
   });
 
   test('sends one camera photo with its caption, exactly as typed', async ({ page, server }) => {

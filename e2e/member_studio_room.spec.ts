@@ -12,9 +12,22 @@ test.describe("the member's room", () => {
     await loginAs(page, 'member');
 
     await expect(page.getByRole('heading', { name: 'Aya Hoshino' })).toBeVisible();
-    await expect(page.getByText('Today', { exact: true })).toBeVisible();
-    await expect(page.getByText('December 20, 2025', { exact: true })).toBeAttached();
     await expect(page.getByTestId('bubble-idol-aya-pending-2')).toHaveText('Who is ready for the concert?');
+    // Older days lie above: scrolling up reaches today's header, then yesterday's date.
+    const list = page.getByTestId('member-room-list');
+    for (const header of ['Today', 'December 20, 2025']) {
+      await list.hover();
+      await expect
+        .poll(async () => {
+          await page.mouse.wheel(0, -600);
+          return page.getByText(header, { exact: true }).isVisible();
+        })
+        .toBe(true);
+    }
+    await list.hover();
+    for (let i = 0; i < 20 && !(await page.getByTestId('bubble-idol-aya-pending-2').isVisible()); i += 1) {
+      await page.mouse.wheel(0, 4000);
+    }
     await expect(page.getByLabel('Waiting for approval').first()).toBeVisible();
     await expect(page.getByLabel('Approved').first()).toBeVisible();
     // Two fans love one of the newest approved messages.
@@ -25,7 +38,7 @@ test.describe("the member's room", () => {
     // A message with two pictures and a caption shows two picture bubbles, each with the caption.
     await expect(page.getByText('Backstage today 📸')).toHaveCount(2);
     // A picture opens full screen with the member's nickname and the picture's date.
-    await page.getByTestId('member-bubble-picture').first().click();
+    await page.getByTestId('member-bubble-picture-idol-aya-pending-photos').first().click();
     const viewer = page.getByTestId('member-picture-page');
     await expect(viewer).toBeVisible();
     await expect(viewer.getByText('Aya', { exact: true })).toBeVisible();

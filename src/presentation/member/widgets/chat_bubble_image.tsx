@@ -26,11 +26,13 @@ export function MemberPicture({
   at,
   width,
   height,
+  messageId,
 }: {
   imageUrl: string;
   at: DateTimeValue;
   width: number;
   height: number;
+  messageId: string;
 }) {
   const navigator = useNavigatorExt();
   return (
@@ -39,7 +41,7 @@ export function MemberPicture({
       accessibilityRole="imagebutton"
       accessibilityLabel="Open picture"
       style={styles.picture}
-      testID="member-bubble-picture"
+      testID={`member-bubble-picture-${messageId}`}
     >
       <NonCachedNetworkImage url={imageUrl} width={width} height={height} fit="cover" />
     </Pressable>
@@ -49,13 +51,20 @@ export function MemberPicture({
 export const ChatBubbleImage = memo(function ChatBubbleImage({
   imageUrl,
   at,
+  messageId,
   reactions,
   approved,
 }: MemberPictureProps) {
   const { width, height } = useWindowDimensions();
   return (
     <MemberBubbleFrame approved={approved} reactions={reactions} timeText={formatMessageTime(at)}>
-      <MemberPicture imageUrl={imageUrl} at={at} width={width * 0.76 - 57} height={height * 0.4} />
+      <MemberPicture
+        imageUrl={imageUrl}
+        at={at}
+        messageId={messageId}
+        width={width * 0.76 - 57}
+        height={height * 0.4}
+      />
     </MemberBubbleFrame>
   );
 });

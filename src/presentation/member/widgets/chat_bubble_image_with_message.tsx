@@ -14,6 +14,7 @@ export const ChatBubbleImageWithMessage = memo(function ChatBubbleImageWithMessa
   imageUrl,
   text,
   at,
+  messageId,
   reactions,
   approved,
 }: MemberPictureProps & { text: string }) {
@@ -22,7 +23,13 @@ export const ChatBubbleImageWithMessage = memo(function ChatBubbleImageWithMessa
   return (
     <MemberBubbleFrame approved={approved} reactions={reactions} timeText={formatMessageTime(at)}>
       <View style={[styles.bubble, { maxWidth: boxWidth, minHeight: height * 0.3 }]}>
-        <MemberPicture imageUrl={imageUrl} at={at} width={boxWidth - 16} height={height * 0.3} />
+        <MemberPicture
+          imageUrl={imageUrl}
+          at={at}
+          messageId={messageId}
+          width={boxWidth - 16}
+          height={height * 0.3}
+        />
         <Text style={styles.caption}>{text}</Text>
       </View>
     </MemberBubbleFrame>

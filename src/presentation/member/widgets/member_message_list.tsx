@@ -86,9 +86,9 @@ export function MemberMessageList({
         keyExtractor={(row) => row.key}
         renderItem={renderItem}
         initialNumToRender={15}
-        maxToRenderPerBatch={3}
+        maxToRenderPerBatch={5}
         updateCellsBatchingPeriod={40}
-        windowSize={5}
+        windowSize={11}
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
