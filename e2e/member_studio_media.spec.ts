@@ -1,11 +1,18 @@
 // The member's photo, voice and emoji paths: gallery photos with their captions (and the ten-photo
 // limit), a recording played back and sent, and an emoji found by search and put at the cursor.
+import { existsSync } from 'node:fs';
+
 import { makePng } from '../devserver/media';
 import { expect, loginAs, test } from './support';
 
+// The same browser as every other test, with a fake microphone and camera that need no prompt.
+const chromium = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find(
+  (path) => path && existsSync(path),
+);
+
 test.use({
   launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromium,
     args: [
       '--disable-gpu',
       '--no-first-run',
@@ -56,7 +63,8 @@ test.describe("the member's media", () => {
       expect(message.attachments[0].type).toBe('image/jpeg');
     }
     await expect(page.getByText('Sunset at the venue')).toBeVisible();
-    for (const message of sent) await expect(page.getByTestId(`member-bubble-picture-${message.id}`)).toBeVisible();
+    for (const message of sent)
+      await expect(page.getByTestId(`member-bubble-picture-${message.id}`)).toBeVisible();
   });
 
   test('sends one camera photo with its caption, exactly as typed', async ({ page, server }) => {
