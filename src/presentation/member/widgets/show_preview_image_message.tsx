@@ -13,9 +13,15 @@ import { RoundSendButton } from './round_send_button';
 import { ShowEmojiPickerMemberRoom } from './show_emoji_picker_member_room';
 import { usePhotoSend } from './use_photo_send';
 
-type Props = { photo: PickedImage; textStyle?: TextStyle; onClose: () => void };
+type Props = {
+  photo: PickedImage;
+  textStyle?: TextStyle;
+  onClose: () => void;
+  /** Told while a send is under way, when the sheet must not be dismissed. */
+  onBusyChange?: (busy: boolean) => void;
+};
 
-export function ShowPreviewImageMessage({ photo, textStyle, onClose }: Props) {
+export function ShowPreviewImageMessage({ photo, textStyle, onClose, onBusyChange }: Props) {
   const caption = useTextController();
   const inputRef = useRef<TextInput>(null);
   const [emojiShowing, setEmojiShowing] = useState(false);
@@ -23,7 +29,7 @@ export function ShowPreviewImageMessage({ photo, textStyle, onClose }: Props) {
   const { busy, send } = usePhotoSend(({ sent, failure }) => {
     if (sent.length > 0) onClose();
     else if (failure) overlayStore.showSnackBar(failure, { backgroundColor: AppColors.errorRed });
-  });
+  }, onBusyChange);
 
   const toggleEmoji = () => {
     const next = !emojiShowing;

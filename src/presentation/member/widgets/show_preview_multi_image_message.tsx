@@ -15,9 +15,15 @@ import { RoundSendButton } from './round_send_button';
 import { ShowEmojiPickerMemberRoom } from './show_emoji_picker_member_room';
 import { usePhotoSend } from './use_photo_send';
 
-type Props = { galleryPhotos: GalleryPhotoList; textStyle?: TextStyle; onClose: () => void };
+type Props = {
+  galleryPhotos: GalleryPhotoList;
+  textStyle?: TextStyle;
+  onClose: () => void;
+  /** Told while a send is under way, when the sheet must not be dismissed. */
+  onBusyChange?: (busy: boolean) => void;
+};
 
-export function ShowPreviewMultiImageMessage({ galleryPhotos, textStyle, onClose }: Props) {
+export function ShowPreviewMultiImageMessage({ galleryPhotos, textStyle, onClose, onBusyChange }: Props) {
   const photos = useSyncExternalStore(
     galleryPhotos.subscribe,
     galleryPhotos.getPhotos,
@@ -31,7 +37,7 @@ export function ShowPreviewMultiImageMessage({ galleryPhotos, textStyle, onClose
     for (const key of sent) galleryPhotos.remove(key);
     if (galleryPhotos.photos.length === 0) onClose();
     else if (failure) overlayStore.showSnackBar(failure, { backgroundColor: AppColors.errorRed });
-  });
+  }, onBusyChange);
 
   if (photos.length === 0) return <View testID="multi-photo-preview" />;
   const selectedIndex = Math.max(

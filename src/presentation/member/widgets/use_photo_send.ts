@@ -23,7 +23,10 @@ type Outcome = { readonly sent: readonly string[]; readonly failure: string | nu
  * `send` takes a snapshot of the photos and their captions when pressed; `onDone` gets the keys
  * of the photos that went out and the last failure text once every one of them was answered.
  */
-export function usePhotoSend(onDone: (outcome: Outcome) => void): {
+export function usePhotoSend(
+  onDone: (outcome: Outcome) => void,
+  onBusyChange?: (busy: boolean) => void,
+): {
   busy: boolean;
   send: (photos: readonly PhotoToSend[]) => Promise<void>;
 } {
@@ -37,6 +40,7 @@ export function usePhotoSend(onDone: (outcome: Outcome) => void): {
     if (!current || current.compressing || pending.current.size > 0) return;
     round.current = null;
     setBusy(false);
+    onBusyChange?.(false);
     onDone({ sent: current.sent, failure: current.failure });
   };
 
@@ -55,6 +59,7 @@ export function usePhotoSend(onDone: (outcome: Outcome) => void): {
     if (round.current || photos.length === 0) return;
     round.current = { compressing: true, sent: [], failure: null };
     setBusy(true);
+    onBusyChange?.(true);
     for (const photo of photos) {
       const file = await compressChatPhoto(photo.uri);
       if (!file) {

@@ -118,6 +118,14 @@ export function ChatRoomPage({ active = true }: { active?: boolean }) {
   const [textFieldFocused, setTextFieldFocused] = useState(false);
   const [voicePanelShowing, setVoicePanelShowing] = useState(false);
   const [sheet, setSheet] = useState<Sheet>('none');
+  // A preview whose photos are on their way stays open: its answers decide what the list keeps.
+  const previewBusy = useRef(false);
+  const setPreviewBusy = (busy: boolean) => {
+    previewBusy.current = busy;
+  };
+  const dismissPreview = () => {
+    if (!previewBusy.current) setSheet('none');
+  };
   const [cameraPhoto, setCameraPhoto] = useState<PickedImage | null>(null);
   const [galleryPhotos] = useState(() => new GalleryPhotoList());
   const [voice] = useState(() => new VoiceRecorderController(createVoiceRecorder()));
@@ -301,20 +309,22 @@ export function ChatRoomPage({ active = true }: { active?: boolean }) {
         </BottomSheet>
       ) : null}
       {sheet === 'camera' && cameraPhoto ? (
-        <BottomSheet visible onClose={() => setSheet('none')} height={height * 0.92}>
+        <BottomSheet visible onClose={dismissPreview} height={height * 0.92}>
           <ShowPreviewImageMessage
             photo={cameraPhoto}
             textStyle={emojiTextStyle}
             onClose={() => setSheet('none')}
+            onBusyChange={setPreviewBusy}
           />
         </BottomSheet>
       ) : null}
       {sheet === 'gallery' ? (
-        <BottomSheet visible onClose={() => setSheet('none')} height={height * 0.92}>
+        <BottomSheet visible onClose={dismissPreview} height={height * 0.92}>
           <ShowPreviewMultiImageMessage
             galleryPhotos={galleryPhotos}
             textStyle={emojiTextStyle}
             onClose={() => setSheet('none')}
+            onBusyChange={setPreviewBusy}
           />
         </BottomSheet>
       ) : null}
