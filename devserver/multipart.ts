@@ -66,6 +66,8 @@ export function extensionFor(contentType: string | undefined): string | null {
     'audio/wav': 'wav',
     'audio/x-wav': 'wav',
     'audio/ogg': 'ogg',
+    // The browser's own voice recording format.
+    'audio/webm': 'webm',
   };
   return contentType ? (known[contentType.toLowerCase()] ?? null) : null;
 }

@@ -97,6 +97,20 @@ describe('ConversationMemberRemoteDatasource against the local app server', () =
     expect(server.store.media.get(paths[0])).toMatchObject({ contentType: 'image/jpeg', signed: true });
   });
 
+  it('a file with a name and type of its own (a browser recording) goes under that name and type', async () => {
+    const path = deviceFile('4f1c2d9e', voiceBytes());
+    const result = await datasource.createMemberMessage('', [
+      { path, fileName: 'quillmate_voice_message-1.webm', contentType: 'audio/webm' },
+    ]);
+    expect(lastParts()[1]).toMatchObject({
+      field: 'attachments',
+      fileName: 'quillmate_voice_message-1.webm',
+      contentType: 'audio/webm',
+    });
+    if (result.isLeft) throw new Error(result.value);
+    expect(result.value.data!.attachments[0].filePath).toMatch(/\.webm$/);
+  });
+
   it('sends a file whose extension has no registered type as "application/octet-stream"', async () => {
     const result = await datasource.createMemberMessage('notes', [
       deviceFile('notes.xyz', Buffer.from('plain')),

@@ -1,35 +1,42 @@
 // The member's shell: the own chat room and the profile, picked in a bottom bar; opens on the chat
-// room. The studio's screens fill these tabs; until then each tab names itself, and the profile
-// tab offers the way out of the account.
+// room. Both tabs stay mounted (the hidden one is only not drawn), so the room keeps its draft,
+// picked photos and a running recording while the profile is shown; each tab fetches again when
+// it is shown again.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSignOut } from '@core/bloc_providers/sign_out';
-import { Button } from '@core/components/button';
 import { NavMenu } from '@core/components/nav_menu';
 import { AppColors } from '@core/theme/app_colors';
-import { poppins } from '@core/theme/app_fonts';
+
+import { ChatRoomPage } from './chat_room/chat_room_page';
+import { ProfileMemberPage } from './profile_member_page';
 
 const tabs = [
   { label: 'Chat room', icon: 'assets/icons/nav/chat.svg' },
-  { label: 'Profile', icon: 'assets/icons/profile.svg' },
+  { label: 'Profile', icon: 'assets/icons/nav/profile.svg' },
 ] as const;
 
 export function MemberNav() {
-  const [tab, setTab] = useState(0);
-  const signOut = useSignOut();
+  const [selectedIndex, setSelectedIndex] = useState(0);
   return (
-    <SafeAreaView style={styles.page} accessibilityLabel="Member studio">
-      <View style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
-          {tabs[tab].label}
-        </Text>
-        {tab === 1 ? <Button label="Logout" onPressed={() => void signOut([{ type: 'logout' }])} /> : null}
+    <SafeAreaView style={styles.page} accessibilityLabel="Member studio" edges={['top', 'bottom']}>
+      <View style={[styles.body, selectedIndex !== 0 && styles.hidden]}>
+        <ChatRoomPage active={selectedIndex === 0} />
+      </View>
+      <View style={[styles.body, selectedIndex !== 1 && styles.hidden]}>
+        <ProfileMemberPage active={selectedIndex === 1} />
       </View>
       <View style={styles.bar} accessibilityRole="tablist">
         {tabs.map((item, index) => (
-          <NavMenu key={item.label} iconPath={item.icon} isActive={index === tab} onTap={() => setTab(index)} accessibilityLabel={item.label} />
+          <NavMenu
+            key={item.label}
+            iconPath={item.icon}
+            isActive={index === selectedIndex}
+            badgeAlignment="bottomCenter"
+            onTap={() => setSelectedIndex(index)}
+            accessibilityLabel={item.label}
+          />
         ))}
       </View>
     </SafeAreaView>
@@ -38,14 +45,17 @@ export function MemberNav() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1, padding: 24, gap: 24 },
-  title: { fontFamily: poppins(700), fontSize: 20, color: AppColors.accent },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     paddingVertical: 8,
-    borderTopWidth: 1,
-    borderTopColor: AppColors.divider,
     backgroundColor: AppColors.white,
+    shadowColor: '#1D1617',
+    shadowOpacity: 0.1,
+    shadowRadius: 40,
+    shadowOffset: { width: 0, height: 10 },
+    elevation: 8,
   },
 });
