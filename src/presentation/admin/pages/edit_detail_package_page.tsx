@@ -1,10 +1,10 @@
 // The admin changes one package's name, rupiah price and description. The price must be a number
 // of rupiah; "Save" asks first, and one "Yes" sends one change.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocListener } from '@core/bloc/bloc_hooks';
+import { useBloc } from '@core/bloc/bloc_hooks';
 import { EditTextAreaPackage } from '@core/components/edit_text_area_package';
 import { EditTextFieldPackage } from '@core/components/edit_text_field_package';
 import { SpaceHeight } from '@core/components/space_height';
@@ -19,6 +19,7 @@ import type { Package } from '@data/models/responses/package_response_model';
 import { EditPackageBloc, EditPackageEvent } from '../bloc/edit_package/edit_package_bloc';
 import { SaveArea } from '../widgets/save_area';
 import { AdminAppBar } from '../widgets/admin_app_bar';
+import { loadingRequestOutcome, useOwnRequest } from '../widgets/use_own_request';
 import { DashboardPage } from './dashboard_page';
 
 export const editPackageQuestion = 'Are you sure want to edit the package?';
@@ -35,18 +36,8 @@ export function EditDetailPackagePage({ pkg }: { pkg: Package }) {
   const nameController = useTextController(pkg.name);
   const priceController = useTextController(pkg.price ?? '');
   const descriptionController = useTextController(pkg.description ?? '');
-  const pending = useRef(false);
-  const [busy, setBusy] = useState(false);
-
-  useBlocListener(bloc, (next) => {
-    if (!pending.current || next.type === 'loading') return;
-    pending.current = false;
-    setBusy(false);
-    if (next.type === 'success') {
-      void showSuccessNewsDialog(packageEditedText, () => void navigator.pushAndRemoveUntil(<DashboardPage />, removeAllRoutes));
-    } else if (next.type === 'failed') {
-      void showDialogError(next.message);
-    }
+  const { busy, send } = useOwnRequest(bloc, loadingRequestOutcome, () => {
+    void showSuccessNewsDialog(packageEditedText, () => void navigator.pushAndRemoveUntil(<DashboardPage />, removeAllRoutes));
   });
 
   const save = () => {
@@ -58,10 +49,7 @@ export function EditDetailPackagePage({ pkg }: { pkg: Package }) {
       editPackageQuestion,
       () => {
         overlayStore.closeTopDialog();
-        if (pending.current) return;
-        pending.current = true;
-        setBusy(true);
-        void bloc.add(EditPackageEvent.updatePackage(nameController.text, priceController.text.trim(), descriptionController.text, pkg.id ?? ''));
+        send(EditPackageEvent.updatePackage(nameController.text, priceController.text.trim(), descriptionController.text, pkg.id ?? ''));
       },
       { isShowIcon: false, noColor: AppColors.errorRed, yesColor: AppColors.accent },
     );

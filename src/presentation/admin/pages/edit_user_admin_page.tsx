@@ -1,6 +1,5 @@
 // The admin changes the login e-mail address and password. A change goes back to the profile,
 // which then shows the new address.
-import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,6 +18,7 @@ import { AdminAppBar } from '../widgets/admin_app_bar';
 import { AdminFormCard } from '../widgets/admin_form_card';
 import { fillAllText, passwordNote, shortPasswordText, tooShortPassword } from '../widgets/member_form_checks';
 import { SaveArea } from '../widgets/save_area';
+import { loadingRequestOutcome, useOwnRequest } from '../widgets/use_own_request';
 
 export function EditUserAdminPage() {
   const navigator = useNavigatorExt();
@@ -28,23 +28,14 @@ export function EditUserAdminPage() {
   const email = useTextController(profile.type === 'success' ? (profile.user.email ?? '') : '');
   const password = useTextController();
   // Only the answer to this screen's own change moves it.
-  const pending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, send } = useOwnRequest(adminBloc, loadingRequestOutcome, () => {
+    void profileBloc.add(GetUserProfileEvent.fetch());
+    navigator.pop();
+  });
 
   useBlocListener(profileBloc, (next) => {
     // Filled when the account arrives, never over what the admin is typing.
     if (next.type === 'success' && email.text === '') email.setText(next.user.email ?? '');
-  });
-  useBlocListener(adminBloc, (next) => {
-    if (!pending.current || next.type === 'loading') return;
-    pending.current = false;
-    setBusy(false);
-    if (next.type === 'success') {
-      void profileBloc.add(GetUserProfileEvent.fetch());
-      navigator.pop();
-    } else if (next.type === 'failed') {
-      void showDialogError(next.message);
-    }
   });
 
   const save = () => {
@@ -56,10 +47,7 @@ export function EditUserAdminPage() {
       void showDialogError(shortPasswordText);
       return;
     }
-    if (pending.current) return;
-    pending.current = true;
-    setBusy(true);
-    void adminBloc.add(AdminEvent.update(new UpdateUserAdminRequest(email.text, password.text)));
+    send(AdminEvent.update(new UpdateUserAdminRequest(email.text, password.text)));
   };
 
   return (

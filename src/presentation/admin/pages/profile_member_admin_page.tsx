@@ -1,10 +1,10 @@
 // The admin's view of one member: photo, nickname, subscriber count and e-mail (which the admin can
 // change), a photo change, and the deletion of the member's account.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocListener } from '@core/bloc/bloc_hooks';
+import { useBloc } from '@core/bloc/bloc_hooks';
 import { EditTextField } from '@core/components/edit_text_field';
 import { SpaceHeight } from '@core/components/space_height';
 import { SvgIcon } from '@core/components/svg_icon';
@@ -30,6 +30,7 @@ import { MemberPhotoArea } from '../widgets/member_photo_area';
 import { SaveArea } from '../widgets/save_area';
 import { useIdolSave } from '../widgets/use_idol_save';
 import { useMemberById } from '../widgets/use_member_by_id';
+import { loadingRequestOutcome, useOwnRequest } from '../widgets/use_own_request';
 
 export const deleteMemberQuestion = 'Are you sure you want to delete this account?';
 
@@ -46,21 +47,12 @@ export function ProfileMemberAdminPage({ idolId }: { idolId: string }) {
   });
 
   // One deletion at a time: "Yes" closes the question before the request goes out.
-  const deleting = useRef(false);
-  const [deleteBusy, setDeleteBusy] = useState(false);
-  useBlocListener(deleteBloc, (next) => {
-    if (!deleting.current || next.type === 'loading') return;
-    deleting.current = false;
-    setDeleteBusy(false);
-    if (next.type === 'success') {
-      // However the notice is closed, the deleted member's screen goes and the list reloads.
-      void showDialogSuccess(memberDeletedText, { iconPath: memberSuccessPicture }).then(() => {
-        navigator.pop();
-        void idolBloc.add(IdolEvent.getData());
-      });
-    } else if (next.type === 'failed') {
-      void showDialogError(next.message);
-    }
+  const { busy: deleteBusy, send: sendDelete } = useOwnRequest(deleteBloc, loadingRequestOutcome, () => {
+    // However the notice is closed, the deleted member's screen goes and the list reloads.
+    void showDialogSuccess(memberDeletedText, { iconPath: memberSuccessPicture }).then(() => {
+      navigator.pop();
+      void idolBloc.add(IdolEvent.getData());
+    });
   });
 
   const save = (idol: Idol) => {
@@ -88,10 +80,7 @@ export function ProfileMemberAdminPage({ idolId }: { idolId: string }) {
       deleteMemberQuestion,
       () => {
         overlayStore.closeTopDialog();
-        if (deleting.current) return;
-        deleting.current = true;
-        setDeleteBusy(true);
-        void deleteBloc.add(DeleteIdolEvent.delete(idol.userId));
+        sendDelete(DeleteIdolEvent.delete(idol.userId));
       },
       { isShowIcon: false, changeButtonPosition: true },
     );
