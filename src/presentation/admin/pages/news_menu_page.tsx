@@ -1,45 +1,28 @@
 // The admin's news: the list the dashboard fetched, pull-to-refresh, and the way to write an item.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocListener } from '@core/bloc/bloc_hooks';
-import { Button } from '@core/components/button';
+import { useBloc } from '@core/bloc/bloc_hooks';
 import { DataEmptyWidget } from '@core/components/data_empty_widget';
 import { SpaceHeight } from '@core/components/space_height';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
-import { poppins } from '@core/theme/app_fonts';
-import type { News } from '@data/models/responses/news_response_model';
 
-import { CrudNewsBloc, CrudNewsEvent, type CrudNewsState } from '../bloc/crud_news/crud_news_bloc';
+import { CrudNewsBloc, CrudNewsEvent } from '../bloc/crud_news/crud_news_bloc';
 import { AdminAppBar } from '../widgets/admin_app_bar';
+import { AdminRetryNotice } from '../widgets/admin_retry_notice';
 import { NewsCardWidget } from '../widgets/news_card_widget';
 import { NewsDateHeading } from '../widgets/news_date_heading';
+import { useShownList } from '../widgets/use_shown_list';
 import { AddNewsPage } from './add_news_page';
 
 export const noNewsText = 'You do not have\nactive news';
 
-type Shown = { kind: 'news'; news: readonly News[] } | { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'none' };
-
-function shownOf(state: CrudNewsState): Shown | null {
-  if (state.type === 'success') return { kind: 'news', news: state.news };
-  if (state.type === 'loading') return { kind: 'loading' };
-  if (state.type === 'failed') return { kind: 'failed', message: state.message };
-  if (state.type === 'initial') return { kind: 'none' };
-  return null;
-}
-
 export function NewsMenuPage() {
   const navigator = useNavigatorExt();
   const bloc = useBloc(CrudNewsBloc);
-  // A change's own states (saving, saved, …) say nothing about the list: the last list stays shown.
-  const [shown, setShown] = useState<Shown>(() => shownOf(bloc.state) ?? { kind: 'none' });
-  useBlocListener(bloc, (next) => {
-    const list = shownOf(next);
-    if (list) setShown(list);
-  });
+  const shown = useShownList(bloc, (state) => (state.type === 'success' ? state.news : undefined));
   const refresh = () => void bloc.add(CrudNewsEvent.get());
 
   return (
@@ -47,24 +30,20 @@ export function NewsMenuPage() {
       <AdminAppBar title="News" />
       {shown.kind === 'loading' ? <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading news" style={styles.centre} /> : null}
       {shown.kind === 'failed' ? (
-        <View style={styles.centre}>
-          <Text style={styles.message}>{shown.message}</Text>
-          <SpaceHeight height={12} />
-          <Button label="Retry" onPressed={refresh} width={97} height={35} fontSize={12} />
-        </View>
+        <AdminRetryNotice message={shown.message} onRetry={refresh} />
       ) : null}
-      {shown.kind === 'news' && shown.news.length === 0 ? (
+      {shown.kind === 'items' && shown.items.length === 0 ? (
         <ScrollView>
           <DataEmptyWidget imagePath="assets/images/img_no_chat_list.png" message={noNewsText} />
         </ScrollView>
       ) : null}
-      {shown.kind === 'news' && shown.news.length > 0 ? (
+      {shown.kind === 'items' && shown.items.length > 0 ? (
         <ScrollView
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.accent]} />}
         >
-          <NewsDateHeading date={shown.news[0].createdAt} />
-          {shown.news.map((item, index) => (
+          <NewsDateHeading date={shown.items[0].createdAt} />
+          {shown.items.map((item, index) => (
             <NewsCardWidget key={item.id ?? `news-${index}`} news={item} />
           ))}
           <SpaceHeight height={80} />
@@ -80,7 +59,6 @@ export function NewsMenuPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontFamily: poppins(500), fontSize: 14, color: AppColors.textDark, textAlign: 'center' },
   list: { paddingHorizontal: 25 },
   add: {
     position: 'absolute',

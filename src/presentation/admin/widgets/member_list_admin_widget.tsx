@@ -1,24 +1,23 @@
 // The search field and the member cards of the admin's member list. The search waits for typing to
 // pause: fewer than three characters ask for the whole list, three or more search the server for
 // the text as typed.
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener } from '@core/bloc/bloc_hooks';
-import { Button } from '@core/components/button';
+import { useBloc } from '@core/bloc/bloc_hooks';
 import { CustomTextField } from '@core/components/custom_text_field';
 import { SpaceHeight } from '@core/components/space_height';
 import { SvgIcon } from '@core/components/svg_icon';
 import type { TextController } from '@core/components/text_controller';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
-import { poppins } from '@core/theme/app_fonts';
-import type { Member } from '@data/models/responses/member_response_model';
 
-import { IdolBloc, IdolEvent, type IdolState } from '../bloc/idol/idol_bloc';
+import { IdolBloc, IdolEvent } from '../bloc/idol/idol_bloc';
 import { EditMemberPage } from '../pages/edit_member_page';
 import { ProfileMemberAdminPage } from '../pages/profile_member_admin_page';
+import { AdminRetryNotice } from './admin_retry_notice';
 import { MemberCardAdminWidget } from './member_card_admin_widget';
+import { useShownList } from './use_shown_list';
 
 export const searchPauseMs = 400;
 export const searchMinLength = 3;
@@ -34,7 +33,7 @@ export function MemberListAdminWidget({ controller }: Props) {
   const bloc = useBloc(IdolBloc);
   const navigator = useNavigatorExt();
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const shown = useShownList(bloc);
+  const shown = useShownList(bloc, (state) => (state.type === 'success' ? state.members : undefined));
 
   useEffect(() => {
     void bloc.add(IdolEvent.getData());
@@ -59,8 +58,8 @@ export function MemberListAdminWidget({ controller }: Props) {
         icon={<SvgIcon path="assets/icons/ic_search.svg" size={24} color={AppColors.inactiveGrey} />}
       />
       <SpaceHeight height={16} />
-      {shown.kind === 'members'
-        ? shown.members.map((member, index) => (
+      {shown.kind === 'items'
+        ? shown.items.map((member, index) => (
             <MemberCardAdminWidget
               key={member.idolId ?? `row-${index}`}
               idolId={member.idolId ?? ''}
@@ -73,39 +72,14 @@ export function MemberListAdminWidget({ controller }: Props) {
         : null}
       {shown.kind === 'loading' ? <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading members" style={styles.centre} /> : null}
       {shown.kind === 'failed' ? (
-        <View style={styles.centre}>
-          <Text style={styles.message}>{shown.message}</Text>
-          <SpaceHeight height={12} />
-          <Button label="Retry" onPressed={retry} width={97} height={35} fontSize={12} />
-        </View>
+        <AdminRetryNotice message={shown.message} onRetry={retry} inline />
       ) : null}
       <SpaceHeight height={24} />
     </View>
   );
 }
 
-type Shown = { kind: 'members'; members: readonly Member[] } | { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'none' };
-
-function shownOf(state: IdolState): Shown | null {
-  if (state.type === 'success') return { kind: 'members', members: state.members };
-  if (state.type === 'loading') return { kind: 'loading' };
-  if (state.type === 'failed') return { kind: 'failed', message: state.message };
-  if (state.type === 'initial') return { kind: 'none' };
-  return null;
-}
-
-// A save's own states (saving, created, …) say nothing about the list: the last list stays shown.
-function useShownList(bloc: IdolBloc): Shown {
-  const [shown, setShown] = useState<Shown>(() => shownOf(bloc.state) ?? { kind: 'none' });
-  useBlocListener(bloc, (next) => {
-    const list = shownOf(next);
-    if (list) setShown(list);
-  });
-  return shown;
-}
-
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 25 },
   centre: { alignItems: 'center', paddingVertical: 24 },
-  message: { fontFamily: poppins(500), fontSize: 14, color: AppColors.textDark, textAlign: 'center' },
 });
