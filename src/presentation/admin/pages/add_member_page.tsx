@@ -1,21 +1,17 @@
 // The admin's form for a new member account: a photo and ten fields, checked on the device, then
 // sent with the photo. The form closes once the server has created the member.
-import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showDialogError, showDialogSuccess } from '@core/extensions/alert_dialog_ext';
-import type { CalendarDate } from '@core/extensions/calendar_date';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 import { AddIdolRequestModel } from '@data/models/requests/add_idol_request_model';
-import type { PickedImage } from '@platform/image_picker';
 
 import { IdolEvent } from '../bloc/idol/idol_bloc';
 import { AdminAppBar } from '../widgets/admin_app_bar';
-import { AdminFormCard } from '../widgets/admin_form_card';
+import { MemberForm, anyRequiredEmpty, useMemberForm } from '../widgets/member_form';
 import {
-  anyEmpty,
   creationBirthdayText,
   fillAllText,
   memberAddedText,
@@ -23,27 +19,23 @@ import {
   shortPasswordText,
   tooShortPassword,
 } from '../widgets/member_form_checks';
-import { MemberFormFields, useMemberFormControllers } from '../widgets/member_form_fields';
-import { MemberPhotoArea } from '../widgets/member_photo_area';
-import { SaveArea } from '../widgets/save_area';
 import { useIdolSave } from '../widgets/use_idol_save';
 
 export function AddMemberPage() {
   const navigator = useNavigatorExt();
-  const c = useMemberFormControllers();
-  const [photo, setPhoto] = useState<PickedImage | null>(null);
-  const [birthday, setBirthday] = useState<CalendarDate | null>(null);
+  const form = useMemberForm();
+  const { controllers: c, photo, birthday } = form;
   const { busy, send } = useIdolSave(() => {
     navigator.pop();
     void showDialogSuccess(memberAddedText, { iconPath: memberSuccessPicture });
   });
 
   const save = () => {
-    const required = [c.email, c.fullName, c.nickname, c.birthday, c.height, c.bloodType, c.horoscope, c.instagramUrl, c.xUrl];
-    if (!photo || !birthday || anyEmpty(required.map((controller) => controller.text))) {
+    if (!photo || !birthday || anyRequiredEmpty(c)) {
       void showDialogError(fillAllText);
       return;
     }
+    // A new account needs its password.
     if (tooShortPassword(c.password.text)) {
       void showDialogError(shortPasswordText);
       return;
@@ -67,13 +59,7 @@ export function AddMemberPage() {
   return (
     <SafeAreaView style={styles.page}>
       <AdminAppBar title="Add Member" />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <MemberPhotoArea picked={photo} onPicked={setPhoto} />
-        <AdminFormCard>
-          <MemberFormFields controllers={c} birthday={birthday} onBirthdayPicked={setBirthday} />
-          <SaveArea busy={busy} onPressed={save} />
-        </AdminFormCard>
-      </ScrollView>
+      <MemberForm form={form} busy={busy} onSave={save} />
     </SafeAreaView>
   );
 }

@@ -1,23 +1,19 @@
 // The admin's form for a member's profile data and photo. It is filled from the member once they
 // arrive; Save sends the photo first when a new one was picked, then the fields, links included.
-import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showDialogError, showDialogSuccess } from '@core/extensions/alert_dialog_ext';
-import type { CalendarDate } from '@core/extensions/calendar_date';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { resolveMediaUrl } from '@core/helps/media_url';
 import { AppColors } from '@core/theme/app_colors';
 import { EditIdolRequestModel } from '@data/models/requests/edit_idol_request_model';
 import type { Idol } from '@data/models/responses/idol_by_id_response_model';
-import type { PickedImage } from '@platform/image_picker';
 
 import { IdolEvent } from '../bloc/idol/idol_bloc';
 import { AdminAppBar } from '../widgets/admin_app_bar';
-import { AdminFormCard } from '../widgets/admin_form_card';
+import { MemberForm, anyRequiredEmpty, useMemberForm } from '../widgets/member_form';
 import {
-  anyEmpty,
   birthdayFieldText,
   calendarDayOf,
   fillAllText,
@@ -26,18 +22,14 @@ import {
   shortPasswordText,
   tooShortPassword,
 } from '../widgets/member_form_checks';
-import { MemberFormFields, useMemberFormControllers } from '../widgets/member_form_fields';
 import { MemberLoadState } from '../widgets/member_load_state';
-import { MemberPhotoArea } from '../widgets/member_photo_area';
-import { SaveArea } from '../widgets/save_area';
 import { useIdolSave } from '../widgets/use_idol_save';
 import { useMemberById } from '../widgets/use_member_by_id';
 
 export function EditMemberPage({ idolId }: { idolId: string }) {
   const navigator = useNavigatorExt();
-  const c = useMemberFormControllers();
-  const [photo, setPhoto] = useState<PickedImage | null>(null);
-  const [birthday, setBirthday] = useState<CalendarDate | null>(null);
+  const form = useMemberForm();
+  const { controllers: c, photo, birthday, setBirthday } = form;
 
   const fill = (idol: Idol) => {
     c.email.setText(idol.email);
@@ -59,11 +51,11 @@ export function EditMemberPage({ idolId }: { idolId: string }) {
   });
 
   const save = () => {
-    const required = [c.email, c.fullName, c.nickname, c.birthday, c.height, c.bloodType, c.horoscope, c.instagramUrl, c.xUrl];
-    if (!birthday || anyEmpty(required.map((controller) => controller.text))) {
+    if (!birthday || anyRequiredEmpty(c)) {
       void showDialogError(fillAllText);
       return;
     }
+    // An empty password keeps the member's own.
     const password = c.password.text;
     if (password !== '' && tooShortPassword(password)) {
       void showDialogError(shortPasswordText);
@@ -89,13 +81,7 @@ export function EditMemberPage({ idolId }: { idolId: string }) {
     <SafeAreaView style={styles.page}>
       <AdminAppBar title="Edit Member" />
       {load.kind === 'loaded' ? (
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <MemberPhotoArea picked={photo} onPicked={setPhoto} currentPhoto={resolveMediaUrl(load.idol.profileImage)} />
-          <AdminFormCard>
-            <MemberFormFields controllers={c} birthday={birthday} onBirthdayPicked={setBirthday} />
-            <SaveArea busy={busy} onPressed={save} />
-          </AdminFormCard>
-        </ScrollView>
+        <MemberForm form={form} currentPhoto={resolveMediaUrl(load.idol.profileImage)} busy={busy} onSave={save} />
       ) : (
         <MemberLoadState load={load} onRetry={refetch} />
       )}
