@@ -1,6 +1,7 @@
 // The news composer both editors share: title, body, the picture (uploaded as soon as it is
 // picked) and the bar with the picture, emoji and send controls. Send waits while a picture is
-// still uploading or the item is being saved; a failed upload is told and the earlier picture kept.
+// still uploading or the item is being saved, and asks for both texts; a failed upload is told and
+// the earlier picture kept.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,33 +11,49 @@ import { CustomBottomNav } from '@core/components/custom_bottom_nav';
 import { CustomTextArea } from '@core/components/custom_text_area';
 import { CustomTextFieldTitle } from '@core/components/custom_text_field_title';
 import { SvgIcon } from '@core/components/svg_icon';
-import type { TextController } from '@core/components/text_controller';
+import { useTextController, type TextController } from '@core/components/text_controller';
 import { useIsMounted } from '@core/components/use_is_mounted';
 import { showDialogError } from '@core/extensions/alert_dialog_ext';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import type { News } from '@data/models/responses/news_response_model';
 import { pickImageFromGallery } from '@platform/image_picker';
 
 import { UploadImageNewsBloc, UploadImageNewsEvent } from '../bloc/upload_image_news/upload_image_news_bloc';
+import { fillAllText } from './member_form_checks';
 import { NewsEmojiSheet } from './news_emoji_sheet';
 import { NewsPicture } from './news_picture';
 
 export const uploadFailedText = 'The picture could not be uploaded';
 
-type Props = {
-  title: string;
-  closeIcon: string;
-  onClose: () => void;
+export type NewsDraft = {
   titleController: TextController;
   bodyController: TextController;
   /** The address the item will carry; updated by each successful upload. */
   picture: string | undefined;
-  onPicture: (url: string) => void;
-  sending: boolean;
-  onSend: () => void;
+  setPicture: (url: string) => void;
 };
 
-export function NewsEditor({ title, closeIcon, onClose, titleController, bodyController, picture, onPicture, sending, onSend }: Props) {
+/** A new item's draft (no picture yet), or the item's own texts and picture ("" for none). */
+export function useNewsDraft(news?: News): NewsDraft {
+  const titleController = useTextController(news?.title ?? '');
+  const bodyController = useTextController(news?.body ?? '');
+  const [picture, setPicture] = useState<string | undefined>(news ? (news.image ?? '') : undefined);
+  return { titleController, bodyController, picture, setPicture };
+}
+
+type Props = {
+  title: string;
+  closeIcon: string;
+  onClose: () => void;
+  draft: NewsDraft;
+  sending: boolean;
+  /** Called with both texts filled in. */
+  onSend: (title: string, body: string) => void;
+};
+
+export function NewsEditor({ title, closeIcon, onClose, draft, sending, onSend }: Props) {
+  const { titleController, bodyController, picture, setPicture: onPicture } = draft;
   const uploads = useBloc(UploadImageNewsBloc);
   const upload = useBlocState(uploads);
   const isMounted = useIsMounted();
@@ -66,6 +83,13 @@ export function NewsEditor({ title, closeIcon, onClose, titleController, bodyCon
   const addEmoji = (emoji: string) => {
     const target = emojiToBody ? bodyController : titleController;
     target.setText(target.text + emoji);
+  };
+  const send = () => {
+    if (titleController.text === '' || bodyController.text === '') {
+      void showDialogError(fillAllText);
+      return;
+    }
+    onSend(titleController.text, bodyController.text);
   };
   const uploading = upload.type === 'loading';
 
@@ -100,7 +124,7 @@ export function NewsEditor({ title, closeIcon, onClose, titleController, bodyCon
         {uploading || sending ? (
           <ActivityIndicator color={AppColors.accent} accessibilityLabel={sending ? 'Sending news' : 'Waiting for the picture'} style={styles.sendSlot} />
         ) : (
-          <CustomBottomNav iconPath="assets/icons/ic_send.svg" onTap={onSend} accessibilityLabel="Send news" />
+          <CustomBottomNav iconPath="assets/icons/ic_send.svg" onTap={send} accessibilityLabel="Send news" />
         )}
       </View>
       <NewsEmojiSheet open={emojiOpen} onClose={() => setEmojiOpen(false)} onEmoji={addEmoji} />
