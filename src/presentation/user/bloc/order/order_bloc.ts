@@ -1,5 +1,5 @@
 // Invoice payments: the order, its invoice in rupiah, and the invoice read again while the fan pays.
-import { Bloc } from '@core/bloc/bloc';
+import { Bloc, type Emit } from '@core/bloc/bloc';
 import { unionText } from '@core/bloc/union_text';
 import type { Either } from '@core/either';
 import { DecodingError } from '@data/models/json_readers';
@@ -59,17 +59,14 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
       await this.add(OrderEvent.getInvoice(result.value));
     });
 
-    this.on('getInvoice', async (event, emit) => {
-      emit(OrderState.loading());
-      const result = await this.datasource.getInvoice(event.orderId);
-      emit(result.isLeft ? OrderState.failed(result.value) : OrderState.success(usableInvoice(result.value)));
-    });
+    this.on('getInvoice', (event, emit) => this.fetchInvoice(emit, () => this.datasource.getInvoice(event.orderId)));
+    this.on('getInvoiceById', (event, emit) => this.fetchInvoice(emit, () => this.datasource.getInvoiceById(event.invoiceId)));
+  }
 
-    this.on('getInvoiceById', async (event, emit) => {
-      emit(OrderState.loading());
-      const result = await this.datasource.getInvoiceById(event.invoiceId);
-      emit(result.isLeft ? OrderState.failed(result.value) : OrderState.success(usableInvoice(result.value)));
-    });
+  private async fetchInvoice(emit: Emit<OrderState>, request: () => Promise<Either<string, InvoiceResponseModel>>): Promise<void> {
+    emit(OrderState.loading());
+    const result = await request();
+    emit(result.isLeft ? OrderState.failed(result.value) : OrderState.success(usableInvoice(result.value)));
   }
 
   protected override failedState(message: string): OrderState {
