@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BlocRegistry } from '@core/bloc/bloc_registry';
-import { right, type Either } from '@core/either';
+import { right } from '@core/either';
 import { DateTimeValue } from '@core/extensions/date_time_value';
 import type { EditIdolRequestModel } from '@data/models/requests/edit_idol_request_model';
 import { Idol, IdolByIdResponseModel } from '@data/models/responses/idol_by_id_response_model';
 import { Member } from '@data/models/responses/member_response_model';
+import { held, heldInTurn, type Held } from '@test/held_answer';
 import { closeAllDialogs } from '@test/render_app_frame';
 import { renderWithBlocs } from '@test/render_with_blocs';
 
@@ -16,13 +17,6 @@ import { searchPauseMs } from '../widgets/member_list_admin_widget';
 import { EditMemberPage } from './edit_member_page';
 import { MemberMenuPage } from './member_menu_page';
 import { ProfileMemberAdminPage } from './profile_member_admin_page';
-
-type Held<T> = { promise: Promise<Either<string, T>>; resolve: (value: Either<string, T>) => void };
-function held<T>(): Held<T> {
-  let resolve!: (value: Either<string, T>) => void;
-  const promise = new Promise<Either<string, T>>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 function idol(idolId: string, nickname: string): Idol {
   return new Idol({
@@ -48,8 +42,8 @@ function server() {
   const calls: string[] = [];
   const updates: EditIdolRequestModel[] = [];
   const byId = new Map<string, Held<IdolByIdResponseModel>>();
-  let list = held<Member[]>();
-  let update = held<unknown>();
+  const list = heldInTurn<Member[]>();
+  const update = heldInTurn<unknown>();
   const answerFor = (idolId: string) => {
     if (!byId.has(idolId)) byId.set(idolId, held());
     return byId.get(idolId)!;
@@ -76,16 +70,8 @@ function server() {
       byId.delete(member.idolId);
       await act(async () => answer.resolve(right(new IdolByIdResponseModel({ success: true, code: 200, message: 'OK', data: member }))));
     },
-    answerList: async (members: Member[]) => {
-      const answer = list;
-      list = held();
-      await act(async () => answer.resolve(right(members)));
-    },
-    answerUpdate: async () => {
-      const answer = update;
-      update = held();
-      await act(async () => answer.resolve(right({})));
-    },
+    answerList: (members: Member[]) => act(async () => list.resolve(right(members))),
+    answerUpdate: () => act(async () => update.resolve(right({}))),
   };
 }
 

@@ -5,6 +5,7 @@ import { left, right, type Either } from '@core/either';
 import { Package, PackageResponseModel } from '@data/models/responses/package_response_model';
 import { News } from '@data/models/responses/news_response_model';
 import * as picker from '@platform/image_picker';
+import { held, heldInTurn } from '@test/held_answer';
 import { closeAllDialogs } from '@test/render_app_frame';
 import { renderWithBlocs } from '@test/render_with_blocs';
 
@@ -13,13 +14,6 @@ import { EditPackageBloc } from '../bloc/edit_package/edit_package_bloc';
 import { UploadImageNewsBloc } from '../bloc/upload_image_news/upload_image_news_bloc';
 import { EditDetailPackagePage, editPackageQuestion, priceNotNumberText } from './edit_detail_package_page';
 import { EditNewsPage } from './edit_news_page';
-
-type Held<T> = { promise: Promise<Either<string, T>>; resolve: (value: Either<string, T>) => void };
-function held<T>(): Held<T> {
-  let resolve!: (value: Either<string, T>) => void;
-  const promise = new Promise<Either<string, T>>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 afterEach(() => {
   closeAllDialogs();
@@ -30,8 +24,8 @@ describe('EditNewsPage', () => {
   const item = new News({ id: 'news-1', title: 'Old title', body: 'Old body', image: 'http://127.0.0.1/uploads/news/1.png' });
 
   function server() {
-    let update = held<boolean>();
-    let upload = held<string>();
+    const update = heldInTurn<boolean>();
+    const upload = heldInTurn<string>();
     const updates: string[] = [];
     const registry = new BlocRegistry()
       .register(
@@ -48,16 +42,8 @@ describe('EditNewsPage', () => {
     return {
       registry,
       updates,
-      answerUpdate: async (answer: Either<string, boolean>) => {
-        const current = update;
-        update = held();
-        await act(async () => current.resolve(answer));
-      },
-      answerUpload: async (answer: Either<string, string>) => {
-        const current = upload;
-        upload = held();
-        await act(async () => current.resolve(answer));
-      },
+      answerUpdate: (answer: Either<string, boolean>) => act(async () => update.resolve(answer)),
+      answerUpload: (answer: Either<string, string>) => act(async () => upload.resolve(answer)),
     };
   }
 

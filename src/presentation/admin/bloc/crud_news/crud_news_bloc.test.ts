@@ -1,15 +1,9 @@
-import { left, right, type Either } from '@core/either';
+import { left, right } from '@core/either';
 import { NewsRequestModel } from '@data/models/requests/news_request_model';
 import { News } from '@data/models/responses/news_response_model';
+import { held } from '@test/held_answer';
 
 import { CrudNewsBloc, CrudNewsEvent, CrudNewsState, type CrudNewsDatasource } from './crud_news_bloc';
-
-type Held<T> = { promise: Promise<Either<string, T>>; resolve: (value: Either<string, T>) => void };
-function held<T>(): Held<T> {
-  let resolve!: (value: Either<string, T>) => void;
-  const promise = new Promise<Either<string, T>>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const first = new News({ id: 'news-1', title: 'One', body: 'Body' });
 const second = new News({ id: 'news-2', title: 'Two', body: 'Body' });

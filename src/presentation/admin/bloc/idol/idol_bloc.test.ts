@@ -1,18 +1,12 @@
 import { unexpectedFailureText } from '@core/bloc/handler_failure_text';
-import { left, right, type Either } from '@core/either';
+import { left, right } from '@core/either';
 import { AddIdolRequestModel } from '@data/models/requests/add_idol_request_model';
 import { EditIdolRequestModel } from '@data/models/requests/edit_idol_request_model';
 import { Member } from '@data/models/responses/member_response_model';
 import * as crash from '@platform/crash_reporting';
+import { held } from '@test/held_answer';
 
 import { IdolBloc, IdolEvent, IdolState, type IdolDatasource } from './idol_bloc';
-
-type Held<T> = { promise: Promise<Either<string, T>>; resolve: (value: Either<string, T>) => void };
-function held<T>(): Held<T> {
-  let resolve!: (value: Either<string, T>) => void;
-  const promise = new Promise<Either<string, T>>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const aya = new Member({ idolId: 'idol-aya', nickname: 'Aya' });
 const mika = new Member({ idolId: 'idol-mika', nickname: 'Mika' });

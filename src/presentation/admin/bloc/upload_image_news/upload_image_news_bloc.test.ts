@@ -1,13 +1,7 @@
 import { left, right, type Either } from '@core/either';
+import { held } from '@test/held_answer';
 
 import { newsPictureAddress, UploadImageNewsBloc, UploadImageNewsEvent, UploadImageNewsState } from './upload_image_news_bloc';
-
-type Held = { promise: Promise<Either<string, string>>; resolve: (value: Either<string, string>) => void };
-function held(): Held {
-  let resolve!: (value: Either<string, string>) => void;
-  const promise = new Promise<Either<string, string>>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 function setUp(answer: (file: string) => Promise<Either<string, string>>) {
   const bloc = new UploadImageNewsBloc({ uploadNewsImage: answer });
@@ -36,7 +30,7 @@ describe('UploadImageNewsBloc', () => {
   });
 
   it('drops the answer to an upload that was still running when the editor cleared it', async () => {
-    const answer = held();
+    const answer = held<string>();
     const { bloc, states } = setUp(() => answer.promise);
     const upload = bloc.add(UploadImageNewsEvent.upload('file:///a.png'));
     await bloc.add(UploadImageNewsEvent.clear());
