@@ -16,6 +16,7 @@ import { User, UserResponseModel } from '@data/models/responses/user_response_mo
 import { OrderBloc, type OrderDatasource } from '@presentation/user/bloc/order/order_bloc';
 import { PackageInquiryBloc } from '@presentation/user/bloc/package_inquiry/package_inquiry_bloc';
 import { SubscriptionBloc } from '@presentation/user/bloc/subscription/subscription_bloc';
+import { held } from '@test/held_answer';
 import { closeAllDialogs } from '@test/render_app_frame';
 import { firstRouteText, renderWithBlocs } from '@test/render_with_blocs';
 
@@ -57,8 +58,8 @@ describe('ChooseMemberPage', () => {
   afterEach(closeAllDialogs);
 
   it('refuses a fourth member of a 3-member package, enables Subscribe at 3 of 3 and hands on the ids in list order', async () => {
-    let release: (value: Either<string, string>) => void = () => undefined;
-    const createOrder = jest.fn((_request: OrderRequestModel) => new Promise<Either<string, string>>((resolve) => (release = resolve)));
+    const order = held<string>();
+    const createOrder = jest.fn((_request: OrderRequestModel) => order.promise);
     const { registry: blocs, inquiry } = registry(undefined, createOrder);
     await act(async () => blocs.get(GetUserProfileBloc).add(GetUserProfileEvent.fetch()));
     const pkg = new Package({ id: 'package-3', name: '3 Member Package', totalMembers: '3', description: 'Three members.' });
@@ -82,7 +83,7 @@ describe('ChooseMemberPage', () => {
     // An Indonesian fan may pay by invoice: the order names the members in the list's order.
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Xendit' })));
     expect(createOrder.mock.calls[0][0].toMap()).toEqual({ packageId: 'package-3', paymentMethod: 'xendit', idolIds: ['idol-aya', 'idol-dewi', 'idol-rina'] });
-    await act(async () => release(left('You already have an active subscription')));
+    await act(async () => order.resolve(left('You already have an active subscription')));
     expect(await screen.findByText('You already have an active subscription')).toBeTruthy();
     closeAllDialogs();
     expect(screen.getByRole('button', { name: 'Xendit' })).toBeEnabled();
