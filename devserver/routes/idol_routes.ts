@@ -2,6 +2,7 @@
 // the admin's creation, change, photo change and deletion of member accounts.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { verifiedAccount } from '../accounts';
 import { now } from '../clock';
 import { fail, ok } from '../envelope';
 import { extensionFor, fileParts, readParts, sniffImageType, textField, withMultipart } from '../multipart';
@@ -271,19 +272,18 @@ export function registerIdolRoutes(app: FastifyInstance, store: DevStore): void 
         bloodType: field('bloodType'),
         horoscope: field('horoscope'),
       });
-      store.accounts.push({
-        id: store.nextId('member'),
-        email,
-        passwordHash: hashPassword(textField(parts, 'password')!),
-        name: field('fullName'),
-        roles: 'member',
-        verified: true,
-        countryCode: 'ID',
-        birthday,
-        idolId,
-        pushIds: [],
-        createdAt: at,
-      });
+      store.accounts.push(
+        verifiedAccount({
+          id: store.nextId('member'),
+          email,
+          password: textField(parts, 'password')!,
+          name: field('fullName'),
+          roles: 'member',
+          birthday,
+          idolId,
+          createdAt: at,
+        }),
+      );
       return reply.code(201).send(ok({ idol_id: idolId }, 'Idol created', undefined, 201));
     });
 

@@ -2,7 +2,7 @@
 import { createHash } from 'node:crypto';
 
 import { makePng, makeWav } from '../media';
-import { hashPassword } from '../passwords';
+import { verifiedAccount } from '../accounts';
 import type { DevStore, StoredAttachment } from '../store';
 import { demoAccounts } from './demo_accounts';
 
@@ -68,18 +68,7 @@ export function seedCore(store: DevStore, now: Date): void {
   const fanPhoto = 'uploads/users/fan.png';
   store.media.set(fanPhoto, { contentType: 'image/png', bytes: makePng(64, 64, [250, 200, 210], [120, 40, 80]), signed: false });
   const account = (id: string, seed: { email: string; password: string; name: string }, extra: Partial<DevStore['accounts'][number]>) =>
-    store.accounts.push({
-      id,
-      email: seed.email,
-      passwordHash: hashPassword(seed.password),
-      name: seed.name,
-      roles: 'user',
-      verified: true,
-      countryCode: 'ID',
-      pushIds: [],
-      createdAt: created,
-      ...extra,
-    });
+    store.accounts.push(verifiedAccount({ id, ...seed, createdAt: created, ...extra }));
   account('user-nadia', demoAccounts.fan, { birthday: '2000-05-14', phoneNumber: '81234567890', gender: 'Female', profileImage: fanPhoto });
   account('user-bima', demoAccounts.secondFan, { phoneNumber: '81298765432', gender: 'Male', countryCode: 'MY' });
   account('user-citra', demoAccounts.unverifiedFan, { verified: false });

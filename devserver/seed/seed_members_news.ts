@@ -1,7 +1,7 @@
 // Member details for the admin console (an account, blood type for every member) and news items
 // with pictures: most on this server, one on another origin, one without a picture.
+import { verifiedAccount } from '../accounts';
 import { makePng } from '../media';
-import { hashPassword } from '../passwords';
 import type { DevStore } from '../store';
 import { appServerImage, otherOriginImage, slugOf } from '../routes/news_routes';
 
@@ -65,19 +65,18 @@ export function seedMembersAndNews(store: DevStore, now: Date): void {
     idol.bloodType ??= bloodTypes[idol.id] ?? 'O';
     if (store.accounts.some((item) => item.roles === 'member' && item.idolId === idol.id)) continue;
     const nickname = idol.nickname.toLowerCase();
-    store.accounts.push({
-      id: `member-${nickname}`,
-      email: `${nickname}@quillmate.dev`,
-      passwordHash: hashPassword(`${nickname}-memberpass`),
-      name: idol.name,
-      roles: 'member',
-      verified: true,
-      countryCode: 'ID',
-      birthday: idol.birthday,
-      idolId: idol.id,
-      pushIds: [],
-      createdAt: idol.createdAt,
-    });
+    store.accounts.push(
+      verifiedAccount({
+        id: `member-${nickname}`,
+        email: `${nickname}@quillmate.dev`,
+        password: `${nickname}-memberpass`,
+        name: idol.name,
+        roles: 'member',
+        birthday: idol.birthday,
+        idolId: idol.id,
+        createdAt: idol.createdAt,
+      }),
+    );
   }
 
   newsSeeds.forEach((seed, index) => {
