@@ -1,6 +1,6 @@
 // Member management: the member list and search, one member's profile (also what fans open), and
 // the admin's creation, change, photo change and deletion of member accounts.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { verifiedAccount } from '../accounts';
 import { now } from '../clock';
@@ -9,7 +9,7 @@ import { extensionFor, fileParts, readParts, sniffImageType, textField, withMult
 import { hashPassword } from '../passwords';
 import { guard } from '../security';
 import type { Account, DevStore, Idol } from '../store';
-import { isAdmin } from './admin_conversation_routes';
+import { adminOnly } from './admin_only';
 
 // The day each sign starts, by month.
 const signStarts: [number, string][] = [
@@ -123,11 +123,6 @@ function savePhoto(
   const path = `uploads/idols/${idolId}-${store.nextId('photo')}.${extension}`;
   store.media.set(path, { contentType: type, bytes, signed: false });
   return path;
-}
-
-function adminOnly(store: DevStore, request: Parameters<typeof guard>[0], reply: FastifyReply): boolean {
-  const caller = guard(request, reply, 'bearer');
-  return caller !== null && isAdmin(store, caller, reply);
 }
 
 export function registerIdolRoutes(app: FastifyInstance, store: DevStore): void {

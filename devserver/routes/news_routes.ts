@@ -7,7 +7,7 @@ import { fail, ok } from '../envelope';
 import { extensionFor, fileParts, readParts, sniffImageType, withMultipart } from '../multipart';
 import { guard } from '../security';
 import type { DevStore, NewsItem } from '../store';
-import { isAdmin } from './admin_conversation_routes';
+import { adminOnly } from './admin_only';
 
 /** Stored picture addresses on this server are kept as a path and made full for each request. */
 export const appServerImage = (path: string) => `app:${path}`;
@@ -71,11 +71,6 @@ function readNewsBody(body: unknown, reply: FastifyReply): NewsBody | null {
 const newestFirst = (a: NewsItem, b: NewsItem) => b.createdAt.getTime() - a.createdAt.getTime();
 
 export function registerNewsRoutes(app: FastifyInstance, store: DevStore): void {
-  const adminOnly = (request: FastifyRequest, reply: FastifyReply) => {
-    const caller = guard(request, reply, 'bearer');
-    return caller !== null && isAdmin(store, caller, reply) ? caller : null;
-  };
-
   app.get<{ Querystring: { orderBy?: string; orderDirection?: string; pageSize?: string; page?: string } }>(
     '/api/news',
     async (request, reply) => {
@@ -125,7 +120,7 @@ export function registerNewsRoutes(app: FastifyInstance, store: DevStore): void 
   });
 
   app.post<{ Body: unknown }>('/api/news', async (request, reply) => {
-    const caller = adminOnly(request, reply);
+    const caller = adminOnly(store, request, reply);
     if (!caller) return reply;
     const fields = readNewsBody(request.body, reply);
     if (!fields) return reply;
@@ -143,7 +138,7 @@ export function registerNewsRoutes(app: FastifyInstance, store: DevStore): void 
   });
 
   app.put<{ Params: { id: string }; Body: unknown }>('/api/news/:id', async (request, reply) => {
-    if (!adminOnly(request, reply)) return reply;
+    if (!adminOnly(store, request, reply)) return reply;
     const item = store.news.find((news) => news.id === request.params.id);
     if (!item) return fail(reply, 404, 'News not found');
     const fields = readNewsBody(request.body, reply);
@@ -153,7 +148,7 @@ export function registerNewsRoutes(app: FastifyInstance, store: DevStore): void 
   });
 
   app.delete<{ Params: { id: string } }>('/api/news/:id', async (request, reply) => {
-    if (!adminOnly(request, reply)) return reply;
+    if (!adminOnly(store, request, reply)) return reply;
     const before = store.news.length;
     store.news = store.news.filter((news) => news.id !== request.params.id);
     if (store.news.length === before) return fail(reply, 404, 'News not found');
@@ -162,7 +157,7 @@ export function registerNewsRoutes(app: FastifyInstance, store: DevStore): void 
 
   withMultipart(app, (scope) => {
     scope.post('/api/upload/news', async (request, reply) => {
-      if (!adminOnly(request, reply)) return reply;
+      if (!adminOnly(store, request, reply)) return reply;
       const [file] = fileParts(await readParts(request, store), 'file');
       if (!file) return fail(reply, 400, 'A file part "file" is required');
       // The app sends the picture as "application/octet-stream": its bytes say what it is.
