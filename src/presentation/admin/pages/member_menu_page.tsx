@@ -1,12 +1,12 @@
 // The admin's member management: the searchable list of members and the way to add one.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTextController } from '@core/components/text_controller';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 
+import { AdminAddButton } from '../widgets/admin_add_button';
 import { AdminAppBar } from '../widgets/admin_app_bar';
 import { MemberListAdminWidget } from '../widgets/member_list_admin_widget';
 import { AddMemberPage } from './add_member_page';
@@ -20,32 +20,11 @@ export function MemberMenuPage() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <MemberListAdminWidget controller={search} />
       </ScrollView>
-      <Pressable
-        onPress={() => void navigator.push(<AddMemberPage />)}
-        accessibilityRole="button"
-        accessibilityLabel="Add member"
-        style={styles.add}
-      >
-        <MaterialIcons name="add" size={30} color={AppColors.white} />
-      </Pressable>
+      <AdminAddButton label="Add member" onPress={() => void navigator.push(<AddMemberPage />)} shape="pill" />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  add: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
-    borderRadius: 999,
-    backgroundColor: AppColors.accent,
-    elevation: 6,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
 });

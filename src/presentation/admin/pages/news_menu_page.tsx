@@ -1,6 +1,5 @@
 // The admin's news: the list the dashboard fetched, pull-to-refresh, and the way to write an item.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc } from '@core/bloc/bloc_hooks';
@@ -10,6 +9,7 @@ import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 
 import { CrudNewsBloc, CrudNewsEvent } from '../bloc/crud_news/crud_news_bloc';
+import { AdminAddButton } from '../widgets/admin_add_button';
 import { AdminAppBar } from '../widgets/admin_app_bar';
 import { AdminRetryNotice } from '../widgets/admin_retry_notice';
 import { NewsCardWidget } from '../widgets/news_card_widget';
@@ -49,9 +49,7 @@ export function NewsMenuPage() {
           <SpaceHeight height={80} />
         </ScrollView>
       ) : null}
-      <Pressable onPress={() => void navigator.push(<AddNewsPage />)} accessibilityRole="button" accessibilityLabel="Add news" style={styles.add}>
-        <MaterialIcons name="add" size={30} color={AppColors.white} />
-      </Pressable>
+      <AdminAddButton label="Add news" onPress={() => void navigator.push(<AddNewsPage />)} shape="circle" />
     </SafeAreaView>
   );
 }
@@ -60,20 +58,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   list: { paddingHorizontal: 25 },
-  add: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.accent,
-    elevation: 6,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
 });
