@@ -1,15 +1,17 @@
 // The admin's list of the packages on sale, each with the way to edit it.
 import { useEffect } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '@core/bloc/bloc_hooks';
+import { Button } from '@core/components/button';
+import { SpaceHeight } from '@core/components/space_height';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
+import { poppins } from '@core/theme/app_fonts';
 import { PackageBloc, PackageEvent } from '@presentation/user/bloc/package/package_bloc';
 
 import { AdminAppBar } from '../widgets/admin_app_bar';
-import { AdminRetryNotice } from '../widgets/admin_retry_notice';
 import { EditPackageCardWidget } from '../widgets/edit_package_card_widget';
 import { EditDetailPackagePage } from './edit_detail_package_page';
 
@@ -28,7 +30,11 @@ export function EditPackagePage() {
       <AdminAppBar title="Edit List Package" />
       {state.type === 'loading' ? <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading packages" style={styles.centre} /> : null}
       {state.type === 'failed' ? (
-        <AdminRetryNotice message={state.message} onRetry={refresh} />
+        <View style={styles.centre}>
+          <Text style={styles.message}>{state.message}</Text>
+          <SpaceHeight height={12} />
+          <Button label="Retry" onPressed={refresh} width={97} height={35} fontSize={12} />
+        </View>
       ) : null}
       {state.type === 'success' ? (
         <ScrollView contentContainerStyle={styles.list} refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.accent]} />}>
@@ -44,5 +50,6 @@ export function EditPackagePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontFamily: poppins(500), fontSize: 14, color: AppColors.textDark, textAlign: 'center' },
   list: { padding: 20 },
 });

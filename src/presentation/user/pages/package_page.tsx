@@ -17,13 +17,25 @@ import { MemberBloc, MemberEvent } from '@presentation/user/bloc/member/member_b
 import { PackageBloc, PackageEvent } from '@presentation/user/bloc/package/package_bloc';
 import { SubscriptionBloc, SubscriptionEvent } from '@presentation/user/bloc/subscription/subscription_bloc';
 
-import { FailedWithRetry, LoadingNotice } from '../widgets/payment/fetch_notices';
 import { PackageActiveInfo, PackageInfo } from '../widgets/payment/package_notes';
 import { PackageCard } from '../widgets/payment/package_card';
 import { ChooseMemberPage } from './choose_member_page';
 import { UnSubscribePage } from './un_subscribe_page';
 
 export const subscriptionCheckFailedText = 'We could not check your subscription.';
+
+function Centred({ children }: { children: React.ReactNode }) {
+  return <View style={styles.centred}>{children}</View>;
+}
+
+function FailedWithRetry({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <Centred>
+      <Text style={styles.message}>{message}</Text>
+      <Button label="Try again" onPressed={onRetry} width={140} height={40} fontSize={13} />
+    </Centred>
+  );
+}
 
 function PackageList() {
   const navigator = useNavigatorExt();
@@ -33,10 +45,10 @@ function PackageList() {
   const members = useBlocState(memberBloc);
 
   if (packages.type === 'initial') return null;
-  if (packages.type === 'loading') return <LoadingNotice label="Loading packages" />;
+  if (packages.type === 'loading') return <Centred><ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading packages" /></Centred>;
   if (packages.type === 'failed') return <FailedWithRetry message={packages.message} onRetry={() => void packageBloc.add(PackageEvent.getData())} />;
   if (members.type === 'initial') return null;
-  if (members.type === 'loading') return <LoadingNotice label="Loading members" />;
+  if (members.type === 'loading') return <Centred><ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading members" /></Centred>;
   if (members.type === 'failed') return <FailedWithRetry message={members.message} onRetry={() => void memberBloc.add(MemberEvent.getData())} />;
   return (
     <ScrollView contentContainerStyle={styles.list}>
@@ -108,7 +120,7 @@ export function PackagePage() {
       />
     );
   } else {
-    body = <LoadingNotice label="Checking your subscription" />;
+    body = <Centred><ActivityIndicator color={AppColors.accent} accessibilityLabel="Checking your subscription" /></Centred>;
   }
 
   return (
@@ -129,6 +141,8 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontFamily: poppins(700), fontSize: 16, color: AppColors.black, paddingVertical: 16 },
   body: { flex: 1 },
   bottom: { padding: 32, paddingTop: 8 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontFamily: poppins(400), fontSize: 14, color: AppColors.textDark, textAlign: 'center', marginBottom: 16 },
   list: { padding: 24 },
   heading: { fontFamily: poppins(700), fontSize: 16, color: AppColors.accent, marginBottom: 12 },
   activeBox: {

@@ -1,10 +1,11 @@
 // The fan's orders grouped under their order day, one card per order. The list is fetched once per
 // opening; a failed fetch shows its text and a retry.
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '@core/bloc/bloc_hooks';
+import { Button } from '@core/components/button';
 import { toFormattedDate } from '@core/extensions/date_time_ext';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
@@ -12,7 +13,6 @@ import { poppins } from '@core/theme/app_fonts';
 import type { Transaction } from '@data/models/responses/transaction_history_response_model';
 import { TransactionHistoryBloc, TransactionHistoryEvent } from '@presentation/user/bloc/transaction_history/transaction_history_bloc';
 
-import { FailedWithRetry, LoadingNotice } from '../widgets/payment/fetch_notices';
 import { HistoryCardWidget } from '../widgets/payment/history_card_widget';
 import { UserPageAppBar } from '../widgets/user_page_app_bar';
 
@@ -58,9 +58,18 @@ export function TransactionHistoryUserPage() {
       </ScrollView>
     );
   } else if (state.type === 'failed') {
-    body = <FailedWithRetry message={state.message} onRetry={() => void bloc.add(TransactionHistoryEvent.fetch())} />;
+    body = (
+      <View style={styles.centred}>
+        <Text style={styles.message}>{state.message}</Text>
+        <Button label="Try again" onPressed={() => void bloc.add(TransactionHistoryEvent.fetch())} width={140} height={40} fontSize={13} />
+      </View>
+    );
   } else {
-    body = <LoadingNotice label="Loading transactions" />;
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading transactions" />
+      </View>
+    );
   }
 
   return (
@@ -75,5 +84,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   list: { padding: 20 },
   day: { fontFamily: poppins(700), fontSize: 12, color: AppColors.black, marginBottom: 8 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontFamily: poppins(400), fontSize: 14, color: AppColors.textDark, textAlign: 'center', marginBottom: 16 },
 });
