@@ -8,6 +8,7 @@ import { showDialogError, showDialogSuccess } from '@core/extensions/alert_dialo
 import type { CalendarDate } from '@core/extensions/calendar_date';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 import { AddIdolRequestModel } from '@data/models/requests/add_idol_request_model';
 import type { PickedImage } from '@platform/image_picker';
 
@@ -81,3 +82,6 @@ export function AddMemberPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
 });
+
+// This screen's address on the web build.
+pagePath(AddMemberPage, 'admin/members/new');

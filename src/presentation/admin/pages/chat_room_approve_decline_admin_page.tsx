@@ -23,6 +23,7 @@ import { resolveMediaUrl } from '@core/helps/media_url';
 import { overlayStore } from '@core/navigation/overlay_store';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import { adminMessagePageSize } from '@data/datasources/conversation_admin_remote_datasource';
 import {
   ApproveDeclineMessageBloc,
@@ -306,3 +307,6 @@ const styles = StyleSheet.create({
   pageError: { alignItems: 'center', gap: 8, paddingVertical: 12 },
   topSpinner: { position: 'absolute', top: 16, alignSelf: 'center', width: 40, height: 40 },
 });
+
+// This screen's address on the web build.
+pagePath(ChatRoomApproveDeclineAdminPage, (props) => ['admin', 'inbox', props.conversationId]);

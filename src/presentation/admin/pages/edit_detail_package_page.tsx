@@ -14,6 +14,7 @@ import { showDialogConfirm, showDialogError } from '@core/extensions/alert_dialo
 import { removeAllRoutes, useNavigatorExt } from '@core/extensions/navigator_ext';
 import { overlayStore } from '@core/navigation/overlay_store';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 import type { Package } from '@data/models/responses/package_response_model';
 
 import { EditPackageBloc, EditPackageEvent } from '../bloc/edit_package/edit_package_bloc';
@@ -99,3 +100,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
 });
+
+// This screen's address on the web build.
+pagePath(EditDetailPackagePage, (props) => ['admin', 'packages', props.pkg.id ?? '']);

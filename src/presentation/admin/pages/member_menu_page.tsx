@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTextController } from '@core/components/text_controller';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 
 import { AdminAppBar } from '../widgets/admin_app_bar';
 import { MemberListAdminWidget } from '../widgets/member_list_admin_widget';
@@ -49,3 +50,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
 });
+
+// This screen's address on the web build.
+pagePath(MemberMenuPage, 'admin/members');

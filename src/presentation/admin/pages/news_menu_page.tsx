@@ -11,6 +11,7 @@ import { SpaceHeight } from '@core/components/space_height';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import type { News } from '@data/models/responses/news_response_model';
 
 import { CrudNewsBloc, CrudNewsEvent, type CrudNewsState } from '../bloc/crud_news/crud_news_bloc';
@@ -99,3 +100,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
 });
+
+// This screen's address on the web build.
+pagePath(NewsMenuPage, 'admin/news');
