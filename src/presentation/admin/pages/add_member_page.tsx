@@ -71,7 +71,7 @@ export function AddMemberPage() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <MemberPhotoArea picked={photo} onPicked={setPhoto} />
         <AdminFormCard>
-          <MemberFormFields controllers={c} birthday={birthday} onBirthdayPicked={setBirthday} />
+          <MemberFormFields controllers={c} birthday={birthday} onBirthdayPicked={setBirthday} onSubmitted={save} />
           <SaveArea busy={busy} onPressed={save} />
         </AdminFormCard>
       </ScrollView>

@@ -73,9 +73,9 @@ export function EditDetailPackagePage({ pkg }: { pkg: Package }) {
       <AdminAppBar title={title} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <EditTextFieldPackage label="Name Package" controller={nameController} />
+          <EditTextFieldPackage label="Name Package" controller={nameController} onSubmitted={save} />
           <SpaceHeight height={16} />
-          <EditTextFieldPackage label="Price Package" controller={priceController} keyboardType="number-pad" prefixText="IDR" suffixText="/Month" />
+          <EditTextFieldPackage label="Price Package" controller={priceController} keyboardType="number-pad" prefixText="IDR" suffixText="/Month" onSubmitted={save} />
           <SpaceHeight height={16} />
           <EditTextAreaPackage controller={descriptionController} />
         </View>

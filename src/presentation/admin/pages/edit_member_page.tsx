@@ -93,7 +93,7 @@ export function EditMemberPage({ idolId }: { idolId: string }) {
         <ScrollView keyboardShouldPersistTaps="handled">
           <MemberPhotoArea picked={photo} onPicked={setPhoto} currentPhoto={resolveMediaUrl(load.idol.profileImage)} />
           <AdminFormCard>
-            <MemberFormFields controllers={c} birthday={birthday} onBirthdayPicked={setBirthday} />
+            <MemberFormFields controllers={c} birthday={birthday} onBirthdayPicked={setBirthday} onSubmitted={save} />
             <SaveArea busy={busy} onPressed={save} />
           </AdminFormCard>
         </ScrollView>

@@ -74,7 +74,7 @@ export function EditUserAdminPage() {
               <SpaceHeight height={20} />
               <EditTextField label="Email" controller={email} />
               <SpaceHeight height={11} />
-              <EditTextField label="Password" controller={password} isPassword noteText={passwordNote} />
+              <EditTextField label="Password" controller={password} isPassword noteText={passwordNote} submitsForm onSubmitted={save} />
               <SpaceHeight height={4} />
               <SaveArea busy={busy} onPressed={save} />
             </>

@@ -49,7 +49,7 @@ export function EditProfileMemberPage({ fullName, bio }: Props) {
     <SafeAreaView style={styles.page}>
       <UserPageAppBar title="Personal Data" onBack={() => navigator.pop()} />
       <View style={styles.card}>
-        <EditTextField label="Name" controller={nameController} />
+        <EditTextField label="Name" controller={nameController} submitsForm onSubmitted={() => state.type !== 'loading' && save()} />
         <View style={styles.actions}>
           {state.type === 'loading' ? (
             <ActivityIndicator color={AppColors.accent} testID="member-save-loading" />
