@@ -48,7 +48,7 @@ export function DecisionControls({ messageId, approved }: Props) {
   if (approved) {
     return (
       <View style={styles.row}>
-        <View style={styles.approved} accessibilityLabel="Approved" testID="approved-mark">
+        <View style={styles.approved} accessibilityRole="image" accessibilityLabel="Approved" testID="approved-mark">
           <MaterialIcons name="check" size={26} color={AppColors.accent} />
         </View>
       </View>

@@ -140,6 +140,7 @@ function MemberProfile({ member }: { member: IdolMember }) {
         <Pressable
           onPress={() => void openOutside(xAddress)}
           style={[styles.timeline, { height: Math.min(deviceHeight * 1.35, 640) }]}
+          accessibilityRole="link"
           accessibilityLabel="Member timeline"
         >
           <TimelineView html={timelinePage} testID="member-timeline" />
