@@ -1,5 +1,7 @@
-// A session the server stops accepting ends once, everywhere: the fan is told, lands on the login
-// screen, and nothing more goes out with the old token.
+// A session the server stops accepting ends once, everywhere, for every role: the person is told,
+// lands on the login screen, and nothing more goes out with the old token.
+import type { Page } from '@playwright/test';
+
 import { devFaults } from './dev_faults';
 import { demoAccounts, expect, loginAs, loginForm, shellOf, test } from './support';
 
@@ -53,4 +55,35 @@ test.describe('an expired session', () => {
     await expect(loginForm(page).submit).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.getItem('access_token'))).toBeNull();
   });
+});
+
+// The member's studio and the admin's console end the same way, from a request of their own screens.
+const otherRoles = [
+  { account: 'member', act: (page: Page) => page.getByRole('tab', { name: 'Profile' }).click() },
+  { account: 'admin', act: (page: Page) => page.getByRole('button', { name: 'Members', exact: true }).click() },
+] as const;
+
+test.describe('an expired session of another role', () => {
+  for (const { account, act } of otherRoles) {
+    test(`signs the ${account} out once with the notice and the login screen`, async ({ page, server, request }) => {
+      await loginAs(page, account);
+      const oldToken = await page.evaluate(() => JSON.parse(window.localStorage.getItem('access_token') ?? '{}').accessToken as string);
+      await devFaults(request, server).refuseTokensOf(demoAccounts[account].email);
+
+      await act(page);
+
+      await expect(page.getByText(sessionEnded)).toBeVisible();
+      await expect(loginForm(page).submit).toBeVisible();
+      await expect(shellOf(page, account)).toHaveCount(0);
+      expect(await page.evaluate(() => window.localStorage.getItem('access_token'))).toBeNull();
+      expect(server.store.journal.filter((entry) => entry.url === '/api/logout')).toHaveLength(0);
+      await expect(page.getByText(sessionEnded)).toHaveCount(1);
+
+      const signedOutAt = server.store.journal.length;
+      await page.waitForTimeout(1500);
+      const later = server.store.journal.slice(signedOutAt);
+      expect(later.filter((entry) => entry.headers.authorization !== undefined)).toEqual([]);
+      expect(later.filter((entry) => JSON.stringify(entry.headers).includes(oldToken))).toEqual([]);
+    });
+  }
 });
