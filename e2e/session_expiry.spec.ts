@@ -3,9 +3,26 @@
 import type { Page } from '@playwright/test';
 
 import { devFaults } from './dev_faults';
-import { demoAccounts, expect, loginAs, loginForm, shellOf, test } from './support';
+import { demoAccounts, expect, loginAs, loginForm, shellOf, test, type DemoAccount, type E2eServer } from './support';
 
 const sessionEnded = 'Your session has ended. Please log in again.';
+
+/** One sign-out with the notice, on the login screen, and nothing of the old session sent after it. */
+async function expectSignedOutOnce(page: Page, server: E2eServer, account: DemoAccount, oldToken: string): Promise<void> {
+  await expect(page.getByText(sessionEnded)).toBeVisible();
+  await expect(loginForm(page).submit).toBeVisible();
+  await expect(shellOf(page, account)).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('access_token'))).toBeNull();
+  // Ended on the device alone: the server already refused the token, so no logout is sent.
+  expect(server.store.journal.filter((entry) => entry.url === '/api/logout')).toHaveLength(0);
+  await expect(page.getByText(sessionEnded)).toHaveCount(1);
+
+  const signedOutAt = server.store.journal.length;
+  await page.waitForTimeout(1500);
+  const later = server.store.journal.slice(signedOutAt);
+  expect(later.filter((entry) => entry.headers.authorization !== undefined)).toEqual([]);
+  expect(later.filter((entry) => JSON.stringify(entry.headers).includes(oldToken))).toEqual([]);
+}
 
 test.describe('an expired session', () => {
   test('signs the fan out once with a notice, and nothing of the old session is sent after it', async ({ page, server, request }) => {
@@ -16,19 +33,7 @@ test.describe('an expired session', () => {
 
     await page.getByRole('tab', { name: 'Chats' }).click();
 
-    await expect(page.getByText(sessionEnded)).toBeVisible();
-    await expect(loginForm(page).submit).toBeVisible();
-    await expect(shellOf(page, 'fan')).toHaveCount(0);
-    expect(await page.evaluate(() => window.localStorage.getItem('access_token'))).toBeNull();
-    // Ended on the device alone: the server already refused the token, so no logout is sent.
-    expect(server.store.journal.filter((entry) => entry.url === '/api/logout')).toHaveLength(0);
-    await expect(page.getByText(sessionEnded)).toHaveCount(1);
-
-    const signedOutAt = server.store.journal.length;
-    await page.waitForTimeout(1500);
-    const later = server.store.journal.slice(signedOutAt);
-    expect(later.filter((entry) => entry.headers.authorization !== undefined)).toEqual([]);
-    expect(later.filter((entry) => JSON.stringify(entry.headers).includes(oldToken))).toEqual([]);
+    await expectSignedOutOnce(page, server, 'fan', oldToken);
 
     // The next sign-in starts a session that works.
     await faults.acceptTokensAgain();
@@ -72,18 +77,7 @@ test.describe('an expired session of another role', () => {
 
       await act(page);
 
-      await expect(page.getByText(sessionEnded)).toBeVisible();
-      await expect(loginForm(page).submit).toBeVisible();
-      await expect(shellOf(page, account)).toHaveCount(0);
-      expect(await page.evaluate(() => window.localStorage.getItem('access_token'))).toBeNull();
-      expect(server.store.journal.filter((entry) => entry.url === '/api/logout')).toHaveLength(0);
-      await expect(page.getByText(sessionEnded)).toHaveCount(1);
-
-      const signedOutAt = server.store.journal.length;
-      await page.waitForTimeout(1500);
-      const later = server.store.journal.slice(signedOutAt);
-      expect(later.filter((entry) => entry.headers.authorization !== undefined)).toEqual([]);
-      expect(later.filter((entry) => JSON.stringify(entry.headers).includes(oldToken))).toEqual([]);
+      await expectSignedOutOnce(page, server, account, oldToken);
     });
   }
 });
