@@ -3,11 +3,12 @@
 // Older pages load at the top. After a decision the room reloads its first page and the inbox
 // behind it is fetched again.
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
 import { NonCachedNetworkImage } from '@core/components/non_cached_network_image';
+import { RoomAppBar, type RoomAppBarLook } from '@core/components/room_app_bar';
 import { RoomList } from '@core/components/room_list';
 import { RoomLoading, RoomNotice, type RoomLook } from '@core/components/room_notice';
 import { SvgIcon } from '@core/components/svg_icon';
@@ -16,7 +17,6 @@ import { useRoomRows } from '@core/helps/chat_room/use_room_rows';
 import { resolveMediaUrl } from '@core/helps/media_url';
 import { overlayStore } from '@core/navigation/overlay_store';
 import { AppColors } from '@core/theme/app_colors';
-import { poppins } from '@core/theme/app_fonts';
 import { adminMessagePageSize } from '@data/datasources/conversation_admin_remote_datasource';
 import {
   ApproveDeclineMessageBloc,
@@ -111,46 +111,35 @@ export function ChatRoomApproveDeclineAdminPage({ conversationId, idolName, idol
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} accessibilityLabel="Moderation room">
-      <View style={styles.appBar}>
-        <Pressable
-          onPress={() => navigator.pop(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          style={styles.back}
-        >
-          <SvgIcon path="assets/icons/ic_arrow_left.svg" size={20} color={AppColors.textDark} />
-        </Pressable>
-        <Pressable
-          style={styles.title}
-          onPress={() =>
-            void navigator.push(
-              <ShowPhotoProfileChatAdminPage idolName={idolName} idolPhotoUrl={idolPhotoUrl} />,
-            )
-          }
-          accessibilityRole="button"
-          accessibilityLabel={`Photo of ${idolName}`}
-        >
+      <RoomAppBar
+        idolName={idolName}
+        avatar={
           <View style={styles.avatar}>
             {idolPhotoUrl ? (
               <NonCachedNetworkImage url={idolPhotoUrl} width={40} height={40} fit="cover" />
             ) : null}
           </View>
-          <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
-            {idolName}
-          </Text>
-        </Pressable>
-        <Pressable
-          onPress={approveAll}
-          disabled={approvingAll}
-          accessibilityRole="button"
-          accessibilityLabel="Approve all messages"
-          accessibilityState={{ disabled: approvingAll }}
-          style={[styles.approveAll, approvingAll ? styles.disabled : null]}
-        >
-          <SvgIcon path="assets/icons/ic_check_double.svg" size={20} color={AppColors.white} />
-        </Pressable>
-      </View>
+        }
+        onBack={() => navigator.pop(true)}
+        onPhoto={() =>
+          void navigator.push(
+            <ShowPhotoProfileChatAdminPage idolName={idolName} idolPhotoUrl={idolPhotoUrl} />,
+          )
+        }
+        action={
+          <Pressable
+            onPress={approveAll}
+            disabled={approvingAll}
+            accessibilityRole="button"
+            accessibilityLabel="Approve all messages"
+            accessibilityState={{ disabled: approvingAll }}
+            style={[styles.approveAll, approvingAll ? styles.disabled : null]}
+          >
+            <SvgIcon path="assets/icons/ic_check_double.svg" size={20} color={AppColors.white} />
+          </Pressable>
+        }
+        look={appBarLook}
+      />
       <RoomBody
         state={state}
         idolName={idolName}
@@ -211,19 +200,6 @@ function RoomBody({ state, idolName, idolPhotoUrl, onRetry, onOlderPage }: BodyP
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    elevation: 1,
-    shadowColor: AppColors.inactiveGrey,
-    shadowOpacity: 0.4,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  back: { marginLeft: 20, padding: 2 },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 12, gap: 10 },
   avatar: {
     width: 40,
     height: 40,
@@ -231,7 +207,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: AppColors.fieldFill,
   },
-  name: { flexShrink: 1, fontFamily: poppins(500), fontSize: 16, color: AppColors.black },
   approveAll: {
     width: 35,
     height: 35,
@@ -243,6 +218,11 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   body: { flex: 1 },
+});
+
+const appBarLook: RoomAppBarLook = StyleSheet.create({
+  back: { marginLeft: 20, padding: 2 },
+  title: { marginLeft: 12, gap: 10 },
 });
 
 const look: RoomLook = StyleSheet.create({

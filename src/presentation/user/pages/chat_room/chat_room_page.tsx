@@ -3,10 +3,11 @@
 // scrolls to the top. Leaving the room, by the back arrow or the system or browser back, clears the
 // conversation's unread badge.
 import { useCallback, useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
+import { RoomAppBar, type RoomAppBarLook } from '@core/components/room_app_bar';
 import { RoomList } from '@core/components/room_list';
 import { RoomLoading, RoomNotice, type RoomLook } from '@core/components/room_notice';
 import { SvgIcon } from '@core/components/svg_icon';
@@ -15,7 +16,6 @@ import { useRoomRows } from '@core/helps/chat_room/use_room_rows';
 import { resolveMediaUrl } from '@core/helps/media_url';
 import { overlayStore } from '@core/navigation/overlay_store';
 import { AppColors } from '@core/theme/app_colors';
-import { poppins } from '@core/theme/app_fonts';
 import { pagePath } from '@core/navigation/page_paths';
 import { userMessagePageSize } from '@data/datasources/conversation_user_remote_datasource';
 import {
@@ -83,49 +83,38 @@ export function ChatRoomPage({ conversationId, idolName, idolImage }: Props) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.appBar}>
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          style={styles.back}
-        >
-          <SvgIcon path="assets/icons/ic_arrow_left.svg" size={20} color={AppColors.textDark} />
-        </Pressable>
-        <Pressable
-          style={styles.title}
-          onPress={() =>
-            void navigator.push(<ShowPhotoProfileChatUserPage idolName={idolName} photoUrl={idolPhotoUrl} />)
-          }
-          accessibilityRole="button"
-          accessibilityLabel={`Photo of ${idolName}`}
-        >
-          {idolPhotoUrl ? (
+      <RoomAppBar
+        idolName={idolName}
+        avatar={
+          idolPhotoUrl ? (
             <Image source={{ uri: idolPhotoUrl }} style={styles.avatar} accessibilityIgnoresInvertColors />
-          ) : null}
-          <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
-            {idolName}
-          </Text>
-        </Pressable>
-        <Pressable
-          onPress={() =>
-            void navigator.push(
-              <PictureGroupPage
-                idolName={idolName}
-                idolPhotoUrl={idolPhotoUrl}
-                conversationId={conversationId}
-              />,
-            )
-          }
-          accessibilityRole="button"
-          accessibilityLabel="Pictures"
-          hitSlop={8}
-          style={styles.picturesTile}
-        >
-          <SvgIcon path="assets/icons/ic_image.svg" size={20} color={AppColors.accent} />
-        </Pressable>
-      </View>
+          ) : null
+        }
+        onBack={onBack}
+        onPhoto={() =>
+          void navigator.push(<ShowPhotoProfileChatUserPage idolName={idolName} photoUrl={idolPhotoUrl} />)
+        }
+        action={
+          <Pressable
+            onPress={() =>
+              void navigator.push(
+                <PictureGroupPage
+                  idolName={idolName}
+                  idolPhotoUrl={idolPhotoUrl}
+                  conversationId={conversationId}
+                />,
+              )
+            }
+            accessibilityRole="button"
+            accessibilityLabel="Pictures"
+            hitSlop={8}
+            style={styles.picturesTile}
+          >
+            <SvgIcon path="assets/icons/ic_image.svg" size={20} color={AppColors.accent} />
+          </Pressable>
+        }
+        look={appBarLook}
+      />
       <RoomBody
         state={state}
         conversationId={conversationId}
@@ -189,25 +178,15 @@ function RoomBody({ state, idolName, idolPhotoUrl, onOlderPage }: BodyProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 12,
-    backgroundColor: AppColors.white,
-    elevation: 1,
-    shadowColor: AppColors.inactiveGrey,
-    shadowOpacity: 0.4,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  back: { padding: 4 },
   picturesTile: { padding: 6, borderRadius: 8, backgroundColor: AppColors.lightPinkSplash },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: AppColors.fieldFill },
-  name: { flexShrink: 1, fontFamily: poppins(500), fontSize: 16, color: AppColors.black },
   body: { flex: 1 },
+});
+
+const appBarLook: RoomAppBarLook = StyleSheet.create({
+  bar: { paddingHorizontal: 16, gap: 12 },
+  back: { padding: 4 },
+  title: { gap: 8 },
 });
 
 const look: RoomLook = StyleSheet.create({
