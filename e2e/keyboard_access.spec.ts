@@ -4,7 +4,7 @@
 // an empty list's notice is on screen above the bottom bar of a phone-sized window.
 import type { Locator, Page } from '@playwright/test';
 
-import { demoAccounts, expect, loginForm, openLogin, shellOf, test } from './support';
+import { demoAccounts, expect, loginForm, openLogin, shellOf, startSignedIn, test, type E2eServer } from './support';
 
 async function isFocused(target: Locator): Promise<boolean> {
   return target.evaluate((node) => node === document.activeElement || node.contains(document.activeElement)).catch(() => false);
@@ -115,4 +115,84 @@ test.describe('on a phone-sized window', () => {
     expect(box && bar && chatButton).toBeTruthy();
     expect(box!.y + box!.height).toBeLessThanOrEqual(Math.min(bar!.y, chatButton!.y));
   });
+});
+
+// The forms of the member's studio and the admin's console: Enter in the last field saves.
+const savedByEnter: {
+  form: string;
+  account: 'member' | 'admin';
+  open: (page: Page) => Promise<void>;
+  field: (page: Page) => Locator;
+  value: string;
+  saved: (page: Page, server: E2eServer) => Promise<void>;
+}[] = [
+  {
+    form: "the member's name",
+    account: 'member',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await page.getByRole('button', { name: 'Edit' }).click();
+    },
+    field: (page) => page.getByLabel('Name', { exact: true }).last(),
+    value: 'Aya H.',
+    saved: async (page, server) => {
+      await expect(page.getByRole('heading', { name: 'Personal Data' })).toHaveCount(0);
+      expect(server.store.idols.find((idol) => idol.id === 'idol-aya')!.name).toBe('Aya H.');
+    },
+  },
+  {
+    form: "the admin's e-mail and password",
+    account: 'admin',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Profile', exact: true }).click();
+      await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    },
+    field: (page) => page.getByLabel('Password', { exact: true }).last(),
+    value: 'studiopass123',
+    saved: async (page) => {
+      await expect(page.getByRole('heading', { name: 'Personal Data' })).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Profil' })).toBeVisible();
+    },
+  },
+  {
+    form: "a member's details",
+    account: 'admin',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Members', exact: true }).click();
+      await page.getByTestId('member-card-idol-aya').getByRole('button', { name: 'Edit', exact: true }).click();
+      await expect(page.getByLabel('Full Name', { exact: true })).not.toHaveValue('');
+    },
+    field: (page) => page.getByLabel('X Url', { exact: true }),
+    value: 'https://x.com/aya_quill',
+    saved: async (page, server) => {
+      await expect(page.getByText('Member Successfully Being Updated')).toBeVisible();
+      expect(server.store.idols.find((idol) => idol.id === 'idol-aya')!.xUrl).toBe('https://x.com/aya_quill');
+    },
+  },
+  {
+    form: "a package's price",
+    account: 'admin',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Packages', exact: true }).click();
+      await page.getByTestId('package-card-package-1').getByRole('button', { name: 'Edit', exact: true }).click();
+    },
+    field: (page) => page.getByLabel('Price Package', { exact: true }),
+    value: '55000',
+    saved: async (page) => {
+      // The change is asked about first, as the Save button does.
+      await expect(page.getByText('Are you sure want to edit the package?')).toBeVisible();
+    },
+  },
+];
+
+test.describe('Enter in the last field', () => {
+  for (const { form, account, open, field, value, saved } of savedByEnter) {
+    test(`saves ${form}`, async ({ page, server }) => {
+      await startSignedIn(page, server, account);
+      await open(page);
+      await field(page).fill(value);
+      await field(page).press('Enter');
+      await saved(page, server);
+    });
+  }
 });

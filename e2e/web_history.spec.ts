@@ -58,4 +58,42 @@ test.describe('browser back and forward', () => {
     await expect(shellOf(page, 'fan')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Aya Hoshino' })).toHaveCount(0);
   });
+  test("move through the fan's news list and an item, each with its address", async ({ page, server }) => {
+    const item = server.store.news.find((news) => news.title === 'Theatre schedule for next month')!;
+    await loginAs(page, 'fan');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.getByRole('button', { name: 'News, unread news' }).click();
+    const card = page.getByLabel('News: Theatre schedule for next month');
+    await expect(card).toBeVisible();
+    await expect(page).toHaveURL(/\/news$/);
+    await card.getByRole('button', { name: 'Read More' }).click();
+    const heading = page.getByRole('heading', { name: 'Theatre schedule for next month' });
+    await expect(heading).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/news/${item.id}$`));
+
+    await page.goBack();
+    await expect(card).toBeVisible();
+    await expect(heading).toHaveCount(0);
+    await expect(page).toHaveURL(/\/news$/);
+    await page.goBack();
+    await expect(card).toHaveCount(0);
+    await expect(shellOf(page, 'fan')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goForward();
+    await expect(card).toBeVisible();
+    await expect(page).toHaveURL(/\/news$/);
+  });
+
+  test("move between the admin's dashboard and the members screen", async ({ page }) => {
+    await loginAs(page, 'admin');
+    await expect(page).toHaveURL(/\/admin$/);
+    await page.getByRole('button', { name: 'Members', exact: true }).click();
+    const members = page.getByRole('heading', { name: 'List Members' });
+    await expect(members).toBeVisible();
+    await expect(page).toHaveURL(/\/admin\/members$/);
+    await page.goBack();
+    await expect(members).toHaveCount(0);
+    await expect(shellOf(page, 'admin')).toBeVisible();
+    await expect(page).toHaveURL(/\/admin$/);
+  });
 });

@@ -14,11 +14,13 @@ type Props = {
   keyboardType?: KeyboardTypeOptions;
   prefixText?: string;
   suffixText?: string;
+  /** Enter in the field: the editor's save (the description below is multi-line, Enter breaks its lines). */
+  onSubmitted?: () => void;
 };
 
 const affixStyle = { fontFamily: poppins(400), fontSize: 14, color: AppColors.textDark };
 
-export function EditTextFieldPackage({ label, controller, keyboardType, prefixText, suffixText }: Props) {
+export function EditTextFieldPackage({ label, controller, keyboardType, prefixText, suffixText, onSubmitted }: Props) {
   const text = useControllerText(controller);
   return (
     <View>
@@ -29,6 +31,7 @@ export function EditTextFieldPackage({ label, controller, keyboardType, prefixTe
         dense
         value={text}
         onChangeText={(next) => controller.setText(next)}
+        onSubmitEditing={() => onSubmitted?.()}
         returnKeyType="done"
         keyboardType={keyboardType ?? 'default'}
         underlineColor={editFieldColors.underline}

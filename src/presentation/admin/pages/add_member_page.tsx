@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showDialogError, showDialogSuccess } from '@core/extensions/alert_dialog_ext';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 import { AddIdolRequestModel } from '@data/models/requests/add_idol_request_model';
 
 import { IdolEvent } from '../bloc/idol/idol_bloc';
@@ -67,3 +68,6 @@ export function AddMemberPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
 });
+
+// This screen's address on the web build.
+pagePath(AddMemberPage, 'admin/members/new');

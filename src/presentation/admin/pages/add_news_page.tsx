@@ -2,6 +2,7 @@
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { overlayStore } from '@core/navigation/overlay_store';
 import { showSuccessNewsDialog } from '@core/components/success_news_dialog';
+import { pagePath } from '@core/navigation/page_paths';
 import { NewsRequestModel } from '@data/models/requests/news_request_model';
 
 import { CrudNewsEvent } from '../bloc/crud_news/crud_news_bloc';
@@ -29,3 +30,6 @@ export function AddNewsPage() {
     />
   );
 }
+
+// This screen's address on the web build.
+pagePath(AddNewsPage, 'admin/news/new');

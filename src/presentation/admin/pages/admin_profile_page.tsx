@@ -15,6 +15,7 @@ import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { resolveMediaUrl } from '@core/helps/media_url';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import { GetUserProfileBloc, GetUserProfileEvent } from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
 
 import { AdminAppBar } from '../widgets/admin_app_bar';
@@ -86,3 +87,6 @@ const styles = StyleSheet.create({
   edit: { alignItems: 'flex-end' },
   logout: { marginHorizontal: 30, marginTop: 20 },
 });
+
+// This screen's address on the web build.
+pagePath(AdminProfilePage, 'admin/profile');

@@ -13,6 +13,7 @@ import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { resolveMediaUrl } from '@core/helps/media_url';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import type { ConversationAdmin } from '@data/models/responses/conversation_list_admin_response_model';
 import {
   ConversationListAdminBloc,
@@ -135,3 +136,6 @@ const styles = StyleSheet.create({
   retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 18, backgroundColor: AppColors.accent },
   retryText: { fontFamily: poppins(600), fontSize: 12, color: AppColors.white },
 });
+
+// This screen's address on the web build.
+pagePath(ChatMenuAdminPage, 'admin/inbox');

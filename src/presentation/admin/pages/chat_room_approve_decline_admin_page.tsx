@@ -3,26 +3,21 @@
 // Older pages load at the top. After a decision the room reloads its first page and the inbox
 // behind it is fetched again.
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
 import { NonCachedNetworkImage } from '@core/components/non_cached_network_image';
+import { RoomAppBar, type RoomAppBarLook } from '@core/components/room_app_bar';
+import { RoomList } from '@core/components/room_list';
+import { RoomLoading, RoomNotice, type RoomLook } from '@core/components/room_notice';
 import { SvgIcon } from '@core/components/svg_icon';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { useRoomRows } from '@core/helps/chat_room/use_room_rows';
 import { resolveMediaUrl } from '@core/helps/media_url';
 import { overlayStore } from '@core/navigation/overlay_store';
 import { AppColors } from '@core/theme/app_colors';
-import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import { adminMessagePageSize } from '@data/datasources/conversation_admin_remote_datasource';
 import {
   ApproveDeclineMessageBloc,
@@ -40,10 +35,14 @@ import {
 
 import { confirmModeration, useDecisionsRunning } from '../widgets/decision_controls';
 import { ModerationMessageRow } from '../widgets/moderation_message_row';
-import { moderationRowRules, type ModerationRow } from './moderation_room/build_moderation_rows';
+import {
+  moderationRowRules,
+  type ModerationMessageRow as ModerationMessageRowSpec,
+} from './moderation_room/build_moderation_rows';
 import { ShowPhotoProfileChatAdminPage } from './show_photo_profile_chat_admin_page';
 
 export const noMessagesText = 'No messages available';
+const retryText = 'Retry';
 export const approveAllQuestion = 'Are you sure want to approve all messages?';
 
 type Props = { conversationId: string; idolName: string; idolImage: string };
@@ -113,46 +112,35 @@ export function ChatRoomApproveDeclineAdminPage({ conversationId, idolName, idol
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} accessibilityLabel="Moderation room">
-      <View style={styles.appBar}>
-        <Pressable
-          onPress={() => navigator.pop(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          style={styles.back}
-        >
-          <SvgIcon path="assets/icons/ic_arrow_left.svg" size={20} color={AppColors.textDark} />
-        </Pressable>
-        <Pressable
-          style={styles.title}
-          onPress={() =>
-            void navigator.push(
-              <ShowPhotoProfileChatAdminPage idolName={idolName} idolPhotoUrl={idolPhotoUrl} />,
-            )
-          }
-          accessibilityRole="button"
-          accessibilityLabel={`Photo of ${idolName}`}
-        >
+      <RoomAppBar
+        idolName={idolName}
+        avatar={
           <View style={styles.avatar}>
             {idolPhotoUrl ? (
               <NonCachedNetworkImage url={idolPhotoUrl} width={40} height={40} fit="cover" />
             ) : null}
           </View>
-          <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
-            {idolName}
-          </Text>
-        </Pressable>
-        <Pressable
-          onPress={approveAll}
-          disabled={approvingAll}
-          accessibilityRole="button"
-          accessibilityLabel="Approve all messages"
-          accessibilityState={{ disabled: approvingAll }}
-          style={[styles.approveAll, approvingAll ? styles.disabled : null]}
-        >
-          <SvgIcon path="assets/icons/ic_check_double.svg" size={20} color={AppColors.white} />
-        </Pressable>
-      </View>
+        }
+        onBack={() => navigator.pop(true)}
+        onPhoto={() =>
+          void navigator.push(
+            <ShowPhotoProfileChatAdminPage idolName={idolName} idolPhotoUrl={idolPhotoUrl} />,
+          )
+        }
+        action={
+          <Pressable
+            onPress={approveAll}
+            disabled={approvingAll}
+            accessibilityRole="button"
+            accessibilityLabel="Approve all messages"
+            accessibilityState={{ disabled: approvingAll }}
+            style={[styles.approveAll, approvingAll ? styles.disabled : null]}
+          >
+            <SvgIcon path="assets/icons/ic_check_double.svg" size={20} color={AppColors.white} />
+          </Pressable>
+        }
+        look={appBarLook}
+      />
       <RoomBody
         state={state}
         idolName={idolName}
@@ -179,99 +167,40 @@ function RoomBody({ state, idolName, idolPhotoUrl, onRetry, onOlderPage }: BodyP
   // Built page by page: a new page adds its own rows and leaves the older ones as they are.
   const rows = useRoomRows(messages, moderationRowRules);
 
-  const renderItem = useCallback<ListRenderItem<ModerationRow>>(
-    ({ item }) =>
-      item.kind === 'day' ? (
-        <Text style={styles.dayHeader} accessibilityRole="header">
-          {item.label}
-        </Text>
-      ) : (
-        <ModerationMessageRow row={item} idolName={idolName} idolPhotoUrl={idolPhotoUrl} />
-      ),
+  const renderMessage = useCallback(
+    (row: ModerationMessageRowSpec) => (
+      <ModerationMessageRow row={row} idolName={idolName} idolPhotoUrl={idolPhotoUrl} />
+    ),
     [idolName, idolPhotoUrl],
   );
 
   if (state.type === 'initial') return <View style={styles.body} />;
-  if (state.type === 'loading') {
-    return (
-      <View style={[styles.body, styles.centre]}>
-        <ActivityIndicator color={AppColors.accent} testID="room-loading" />
-      </View>
-    );
-  }
+  if (state.type === 'loading') return <RoomLoading look={look} />;
   if (state.type === 'failed') {
-    return (
-      <View style={[styles.body, styles.centre]}>
-        <Text style={styles.notice}>{state.message}</Text>
-        <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry}>
-          <Text style={styles.retryText}>Retry</Text>
-        </Pressable>
-      </View>
-    );
+    return <RoomNotice text={state.message} look={look} retry={{ label: retryText, onPress: onRetry }} />;
   }
-  if (rows.length === 0) {
-    return (
-      <View style={[styles.body, styles.centre]}>
-        <Text style={styles.notice}>{noMessagesText}</Text>
-      </View>
-    );
-  }
+  if (rows.length === 0) return <RoomNotice text={noMessagesText} look={look} />;
 
-  const nextPage = state.page + 1;
-  const canLoadOlder = state.hasMore && !state.isLoading && !state.pageError;
   return (
-    <View style={styles.body}>
-      <FlatList
-        testID="moderation-list"
-        inverted
-        data={rows}
-        keyExtractor={(row) => row.key}
-        renderItem={renderItem}
-        initialNumToRender={20}
-        maxToRenderPerBatch={15}
-        windowSize={11}
-        // The end of an inverted list is its top, where the oldest messages are.
-        onEndReached={canLoadOlder ? () => onOlderPage(nextPage) : undefined}
-        onEndReachedThreshold={0.1}
-        alwaysBounceVertical
-        contentContainerStyle={styles.listContent}
-        ListFooterComponent={
-          state.pageError ? (
-            <View style={styles.pageError}>
-              <Text style={styles.notice}>{state.pageError}</Text>
-              <Pressable
-                onPress={() => onOlderPage(nextPage)}
-                accessibilityRole="button"
-                style={styles.retry}
-              >
-                <Text style={styles.retryText}>Retry</Text>
-              </Pressable>
-            </View>
-          ) : null
-        }
-      />
-      {state.isLoading ? (
-        <ActivityIndicator style={styles.topSpinner} color={AppColors.accent} testID="older-page-loading" />
-      ) : null}
-    </View>
+    <RoomList
+      testID="moderation-list"
+      rows={rows}
+      renderMessage={renderMessage}
+      tuning={{ initialNumToRender: 20, maxToRenderPerBatch: 15, windowSize: 11 }}
+      look={look}
+      paging={{
+        hasMore: state.hasMore,
+        isLoading: state.isLoading,
+        pageError: state.pageError,
+        onOlderPage: () => onOlderPage(state.page + 1),
+        retryLabel: retryText,
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    elevation: 1,
-    shadowColor: AppColors.inactiveGrey,
-    shadowOpacity: 0.4,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  back: { marginLeft: 20, padding: 2 },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 12, gap: 10 },
   avatar: {
     width: 40,
     height: 40,
@@ -279,7 +208,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: AppColors.fieldFill,
   },
-  name: { flexShrink: 1, fontFamily: poppins(500), fontSize: 16, color: AppColors.black },
   approveAll: {
     width: 35,
     height: 35,
@@ -291,18 +219,21 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   body: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  notice: { fontFamily: poppins(500), fontSize: 14, color: AppColors.black, textAlign: 'center' },
-  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 18, backgroundColor: AppColors.accent },
-  retryText: { fontFamily: poppins(600), fontSize: 12, color: AppColors.white },
-  listContent: { paddingVertical: 27 },
-  dayHeader: {
-    alignSelf: 'center',
-    marginBottom: 10,
-    fontFamily: poppins(400),
-    fontSize: 10,
-    color: AppColors.black,
-  },
-  pageError: { alignItems: 'center', gap: 8, paddingVertical: 12 },
-  topSpinner: { position: 'absolute', top: 16, alignSelf: 'center', width: 40, height: 40 },
 });
+
+const appBarLook: RoomAppBarLook = StyleSheet.create({
+  back: { marginLeft: 20, padding: 2 },
+  title: { marginLeft: 12, gap: 10 },
+});
+
+const look: RoomLook = StyleSheet.create({
+  content: { paddingVertical: 27 },
+  dayHeader: { marginBottom: 10, fontSize: 10 },
+  centre: { gap: 12 },
+  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 18 },
+  retryText: { fontSize: 12 },
+  topSpinner: { top: 16, width: 40, height: 40 },
+});
+
+// This screen's address on the web build.
+pagePath(ChatRoomApproveDeclineAdminPage, (props) => ['admin', 'inbox', props.conversationId]);

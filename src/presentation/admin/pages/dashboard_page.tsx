@@ -10,6 +10,7 @@ import { MenuDashboard } from '@core/components/menu_dashboard';
 import { SpaceHeight } from '@core/components/space_height';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 import { GetUserProfileBloc, GetUserProfileEvent } from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
 
 import { CountUsersBloc, CountUsersEvent } from '../bloc/count_users/count_users_bloc';
@@ -77,3 +78,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 24 },
   cell: { width: '50%', alignItems: 'center' },
 });
+
+// This screen's address on the web build.
+pagePath(DashboardPage, 'admin');

@@ -9,6 +9,7 @@ import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { overlayStore } from '@core/navigation/overlay_store';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import type { News } from '@data/models/responses/news_response_model';
 
 import { CrudNewsEvent } from '../bloc/crud_news/crud_news_bloc';
@@ -78,3 +79,6 @@ const styles = StyleSheet.create({
   title: { marginTop: 12, fontFamily: poppins(700), fontSize: 16, color: AppColors.black },
   text: { marginTop: 8, fontFamily: poppins(400), fontSize: 13, color: AppColors.textDark },
 });
+
+// This screen's address on the web build.
+pagePath(DetailNewsAdminPage, (props) => ['admin', 'news', props.news.id ?? '']);

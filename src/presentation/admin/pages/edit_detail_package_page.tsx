@@ -14,6 +14,7 @@ import { showDialogConfirm, showDialogError } from '@core/extensions/alert_dialo
 import { removeAllRoutes, useNavigatorExt } from '@core/extensions/navigator_ext';
 import { overlayStore } from '@core/navigation/overlay_store';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 import type { Package } from '@data/models/responses/package_response_model';
 
 import { EditPackageBloc, EditPackageEvent } from '../bloc/edit_package/edit_package_bloc';
@@ -60,9 +61,9 @@ export function EditDetailPackagePage({ pkg }: { pkg: Package }) {
       <AdminAppBar title={title} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <EditTextFieldPackage label="Name Package" controller={nameController} />
+          <EditTextFieldPackage label="Name Package" controller={nameController} onSubmitted={save} />
           <SpaceHeight height={16} />
-          <EditTextFieldPackage label="Price Package" controller={priceController} keyboardType="number-pad" prefixText="IDR" suffixText="/Month" />
+          <EditTextFieldPackage label="Price Package" controller={priceController} keyboardType="number-pad" prefixText="IDR" suffixText="/Month" onSubmitted={save} />
           <SpaceHeight height={16} />
           <EditTextAreaPackage controller={descriptionController} />
         </View>
@@ -87,3 +88,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
 });
+
+// This screen's address on the web build.
+pagePath(EditDetailPackagePage, (props) => ['admin', 'packages', props.pkg.id ?? '']);

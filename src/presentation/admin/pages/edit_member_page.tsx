@@ -7,6 +7,7 @@ import { showDialogError, showDialogSuccess } from '@core/extensions/alert_dialo
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { resolveMediaUrl } from '@core/helps/media_url';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 import { EditIdolRequestModel } from '@data/models/requests/edit_idol_request_model';
 import type { Idol } from '@data/models/responses/idol_by_id_response_model';
 
@@ -92,3 +93,6 @@ export function EditMemberPage({ idolId }: { idolId: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
 });
+
+// This screen's address on the web build.
+pagePath(EditMemberPage, (props) => ['admin', 'members', props.idolId, 'edit']);

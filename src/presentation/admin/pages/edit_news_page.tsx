@@ -9,6 +9,7 @@ import { showSuccessNewsDialog } from '@core/components/success_news_dialog';
 import { showDialogConfirm } from '@core/extensions/alert_dialog_ext';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { overlayStore } from '@core/navigation/overlay_store';
+import { pagePath } from '@core/navigation/page_paths';
 import { NewsRequestModel } from '@data/models/requests/news_request_model';
 import type { News } from '@data/models/responses/news_response_model';
 
@@ -78,3 +79,6 @@ export function EditNewsPage({ news }: { news: News }) {
     />
   );
 }
+
+// This screen's address on the web build.
+pagePath(EditNewsPage, (props) => ['admin', 'news', props.news.id ?? '', 'edit']);

@@ -9,6 +9,7 @@ import { SpaceHeight } from '@core/components/space_height';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import { PackageBloc, PackageEvent } from '@presentation/user/bloc/package/package_bloc';
 
 import { AdminAppBar } from '../widgets/admin_app_bar';
@@ -53,3 +54,6 @@ const styles = StyleSheet.create({
   message: { fontFamily: poppins(500), fontSize: 14, color: AppColors.textDark, textAlign: 'center' },
   list: { padding: 20 },
 });
+
+// This screen's address on the web build.
+pagePath(EditPackagePage, 'admin/packages');

@@ -10,6 +10,7 @@ import { useTextController } from '@core/components/text_controller';
 import { showDialogError } from '@core/extensions/alert_dialog_ext';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 import { UpdateUserAdminRequest } from '@data/models/requests/update_user_admin_request';
 import { GetUserProfileBloc, GetUserProfileEvent } from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
 
@@ -61,7 +62,7 @@ export function EditUserAdminPage() {
               <SpaceHeight height={20} />
               <EditTextField label="Email" controller={email} />
               <SpaceHeight height={11} />
-              <EditTextField label="Password" controller={password} isPassword noteText={passwordNote} />
+              <EditTextField label="Password" controller={password} isPassword noteText={passwordNote} submitsForm onSubmitted={save} />
               <SpaceHeight height={4} />
               <SaveArea busy={busy} onPressed={save} />
             </>
@@ -75,3 +76,6 @@ export function EditUserAdminPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
 });
+
+// This screen's address on the web build.
+pagePath(EditUserAdminPage, 'admin/profile/edit');

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTextController } from '@core/components/text_controller';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 
 import { AdminAddButton } from '../widgets/admin_add_button';
 import { AdminAppBar } from '../widgets/admin_app_bar';
@@ -28,3 +29,6 @@ export function MemberMenuPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
 });
+
+// This screen's address on the web build.
+pagePath(MemberMenuPage, 'admin/members');

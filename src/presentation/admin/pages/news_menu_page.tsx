@@ -9,6 +9,7 @@ import { SpaceHeight } from '@core/components/space_height';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 
 import { CrudNewsBloc, CrudNewsEvent } from '../bloc/crud_news/crud_news_bloc';
 import { AdminAddButton } from '../widgets/admin_add_button';
@@ -65,3 +66,6 @@ const styles = StyleSheet.create({
   message: { fontFamily: poppins(500), fontSize: 14, color: AppColors.textDark, textAlign: 'center' },
   list: { paddingHorizontal: 25 },
 });
+
+// This screen's address on the web build.
+pagePath(NewsMenuPage, 'admin/news');

@@ -9,6 +9,7 @@ import { DateTimeValue } from '@core/extensions/date_time_value';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 import { manrope, poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 
 import { AdminPageAppBar } from '../widgets/admin_page_app_bar';
 import { AdminZoomablePhoto } from '../widgets/admin_zoomable_photo';
@@ -64,3 +65,6 @@ const styles = StyleSheet.create({
   name: { fontFamily: poppins(500), fontSize: 8, color: AppColors.black },
   date: { fontFamily: manrope(500), fontSize: 8, color: AppColors.eyeGrey },
 });
+
+// This screen's address on the web build.
+pagePath(PictureDetailRoomAdminPage, 'admin/inbox/picture');

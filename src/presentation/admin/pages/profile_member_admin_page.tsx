@@ -15,6 +15,7 @@ import { resolveMediaUrl } from '@core/helps/media_url';
 import { overlayStore } from '@core/navigation/overlay_store';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import { EditIdolRequestModel } from '@data/models/requests/edit_idol_request_model';
 import type { Idol } from '@data/models/responses/idol_by_id_response_model';
 import type { PickedImage } from '@platform/image_picker';
@@ -128,3 +129,6 @@ const styles = StyleSheet.create({
   rowStart: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grey: { fontFamily: poppins(700), fontSize: 14, color: AppColors.inactiveGrey },
 });
+
+// This screen's address on the web build.
+pagePath(ProfileMemberAdminPage, (props) => ['admin', 'members', props.idolId]);

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 
 import { AdminPageAppBar } from '../widgets/admin_page_app_bar';
 import { AdminZoomablePhoto } from '../widgets/admin_zoomable_photo';
@@ -26,3 +27,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+// This screen's address on the web build.
+pagePath(ShowPhotoProfileChatAdminPage, 'admin/inbox/member-photo');

@@ -1,11 +1,11 @@
 // A message's decision controls beside its bubble: a check mark once it is approved, else approve
 // and reject, each confirmed in a dialog. While a decision on the message is on its way both are
 // disabled, so one tap sends one request.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSyncExternalStore } from 'react';
 
 import { useBloc } from '@core/bloc/bloc_hooks';
+import { ApprovalMark } from '@core/components/approval_mark';
 import { SvgIcon } from '@core/components/svg_icon';
 import { showDialogConfirm } from '@core/extensions/alert_dialog_ext';
 import { overlayStore } from '@core/navigation/overlay_store';
@@ -48,9 +48,7 @@ export function DecisionControls({ messageId, approved }: Props) {
   if (approved) {
     return (
       <View style={styles.row}>
-        <View style={styles.approved} accessibilityLabel="Approved" testID="approved-mark">
-          <MaterialIcons name="check" size={26} color={AppColors.accent} />
-        </View>
+        <ApprovalMark icon="check" iconSize={26} label="Approved" accessibilityRole="image" testID="approved-mark" />
       </View>
     );
   }
@@ -87,15 +85,6 @@ export function DecisionControls({ messageId, approved }: Props) {
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  approved: {
-    width: 32,
-    height: 32,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: AppColors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   reject: { marginLeft: 10 },
   disabled: { opacity: 0.4 },
 });

@@ -46,7 +46,7 @@ export function MemberForm({ form, currentPhoto, busy, onSave }: Props) {
     <ScrollView keyboardShouldPersistTaps="handled">
       <MemberPhotoArea picked={form.photo} onPicked={form.setPhoto} currentPhoto={currentPhoto} />
       <AdminFormCard>
-        <MemberFormFields controllers={form.controllers} birthday={form.birthday} onBirthdayPicked={form.setBirthday} />
+        <MemberFormFields controllers={form.controllers} birthday={form.birthday} onBirthdayPicked={form.setBirthday} onSubmitted={onSave} />
         <SaveArea busy={busy} onPressed={onSave} />
       </AdminFormCard>
     </ScrollView>

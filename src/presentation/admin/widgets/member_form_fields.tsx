@@ -44,11 +44,13 @@ type Props = {
   /** The day the birthday's calendar opens on (the member's birthday, else 1 January 2010). */
   birthday: CalendarDate | null;
   onBirthdayPicked: (day: CalendarDate) => void;
+  /** Enter in the last field: the form's save. */
+  onSubmitted?: () => void;
 };
 
 type Focus = RefObject<TextInput | null>;
 
-export function MemberFormFields({ controllers: c, birthday, onBirthdayPicked }: Props) {
+export function MemberFormFields({ controllers: c, birthday, onBirthdayPicked, onSubmitted }: Props) {
   const password: Focus = useRef(null);
   const fullName: Focus = useRef(null);
   const nickname: Focus = useRef(null);
@@ -81,7 +83,7 @@ export function MemberFormFields({ controllers: c, birthday, onBirthdayPicked }:
       <SpaceHeight height={11} />
       <EditTextField label="Instagram Url" controller={c.instagramUrl} focusNode={instagramUrl} onSubmitted={() => xUrl.current?.focus()} />
       <SpaceHeight height={11} />
-      <EditTextField label="X Url" controller={c.xUrl} focusNode={xUrl} />
+      <EditTextField label="X Url" controller={c.xUrl} focusNode={xUrl} submitsForm onSubmitted={onSubmitted} />
     </>
   );
 }

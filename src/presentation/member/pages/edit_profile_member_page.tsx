@@ -10,6 +10,7 @@ import { useTextController } from '@core/components/text_controller';
 import { showDialogError } from '@core/extensions/alert_dialog_ext';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 import { EditProfileMemberRequestModel } from '@data/models/requests/edit_profile_member_request_model';
 import {
   GetIdolProfileBloc,
@@ -48,7 +49,7 @@ export function EditProfileMemberPage({ fullName, bio }: Props) {
     <SafeAreaView style={styles.page}>
       <UserPageAppBar title="Personal Data" onBack={() => navigator.pop()} />
       <View style={styles.card}>
-        <EditTextField label="Name" controller={nameController} />
+        <EditTextField label="Name" controller={nameController} submitsForm onSubmitted={() => state.type !== 'loading' && save()} />
         <View style={styles.actions}>
           {state.type === 'loading' ? (
             <ActivityIndicator color={AppColors.accent} testID="member-save-loading" />
@@ -79,3 +80,6 @@ const styles = StyleSheet.create({
   },
   actions: { alignItems: 'flex-end' },
 });
+
+// This screen's address on the web build.
+pagePath(EditProfileMemberPage, 'studio/profile/edit');

@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavMenu } from '@core/components/nav_menu';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 
 import { ChatRoomPage } from './chat_room/chat_room_page';
 import { ProfileMemberPage } from './profile_member_page';
@@ -59,3 +60,6 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
 });
+
+// This screen's address on the web build.
+pagePath(MemberNav, 'studio');

@@ -13,6 +13,7 @@ import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { settings } from '@core/settings';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import {
   GetIdolProfileBloc,
   GetIdolProfileEvent,
@@ -146,3 +147,6 @@ const styles = StyleSheet.create({
   date: { fontFamily: poppins(500), fontSize: 12, color: '#7B6F72' },
   error: { fontFamily: poppins(500), fontSize: 13, color: AppColors.black, textAlign: 'center' },
 });
+
+// This screen's address on the web build.
+pagePath(PictureDetailRoomMemberPage, 'studio/picture');

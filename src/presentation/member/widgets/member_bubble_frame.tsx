@@ -1,9 +1,9 @@
 // What every bubble of the member room shares: the approval mark at the left edge of the row, the
 // bubble on the right with the reaction pill over its lower left corner, and the time under it.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ApprovalMark } from '@core/components/approval_mark';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
 import type { Reaction } from '@data/models/responses/member_message';
@@ -21,13 +21,12 @@ export function MemberBubbleFrame({ approved, reactions, timeText, children }: P
   return (
     <View style={styles.row}>
       <View style={styles.line}>
-        <View
-          style={styles.mark}
+        <ApprovalMark
+          icon={approved ? 'thumb-up' : 'schedule'}
+          iconSize={18}
+          label={approved ? 'Approved' : 'Waiting for approval'}
           accessibilityRole="image"
-          accessibilityLabel={approved ? 'Approved' : 'Waiting for approval'}
-        >
-          <MaterialIcons name={approved ? 'thumb-up' : 'schedule'} size={18} color={AppColors.accent} />
-        </View>
+        />
         <View style={styles.gap} />
         <View style={styles.body}>
           {children}
@@ -42,15 +41,6 @@ export function MemberBubbleFrame({ approved, reactions, timeText, children }: P
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 20, marginVertical: 4 },
   line: { flexDirection: 'row', alignItems: 'flex-end' },
-  mark: {
-    width: 32,
-    height: 32,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: AppColors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   gap: { flex: 1, minWidth: 5 },
   body: { position: 'relative' },
   time: {

@@ -1,18 +1,13 @@
 // The member room's messages: one inverted, virtualised list of day headers and bubbles, newest
 // at the bottom. A tap on the list hands the screen back from the keyboard and the panels.
-import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RoomList } from '@core/components/room_list';
+import { roomStyles, type RoomLook } from '@core/components/room_notice';
 import { useRoomRows } from '@core/helps/chat_room/use_room_rows';
-import { AppColors } from '@core/theme/app_colors';
-import { poppins } from '@core/theme/app_fonts';
 import type { MemberMessage } from '@data/models/responses/member_message';
 
-import {
-  memberRoomRowRules,
-  type MemberMessageRow,
-  type MemberRoomRow,
-} from '../pages/chat_room/build_member_room_rows';
+import { memberRoomRowRules, type MemberMessageRow } from '../pages/chat_room/build_member_room_rows';
 import { ChatBubbleAudio } from './chat_bubble_audio';
 import { ChatBubbleImage } from './chat_bubble_image';
 import { ChatBubbleImageWithMessage } from './chat_bubble_image_with_message';
@@ -50,6 +45,9 @@ function MessageBubbles({ row }: { row: MemberMessageRow }) {
   );
 }
 
+// Rows go one at a time to the list, so a row that stays is not drawn again.
+const renderMessage = (row: MemberMessageRow) => <MessageBubbles row={row} />;
+
 export function MemberMessageList({
   messages,
   onTap,
@@ -58,40 +56,28 @@ export function MemberMessageList({
   onTap: () => void;
 }) {
   const rows = useRoomRows(messages, memberRoomRowRules);
-  const renderItem = useCallback<ListRenderItem<MemberRoomRow>>(
-    ({ item }) =>
-      item.kind === 'day' ? (
-        <Text style={styles.dayHeader} accessibilityRole="header">
-          {item.label}
-        </Text>
-      ) : (
-        <MessageBubbles row={item} />
-      ),
-    [],
-  );
 
   if (messages.length === 0) {
     return (
       <Pressable style={[styles.list, styles.centre]} onPress={onTap} accessible={false}>
-        <Text style={styles.notice}>{noMessageText}</Text>
+        <Text style={roomStyles.notice}>{noMessageText}</Text>
       </Pressable>
     );
   }
   return (
     <Pressable style={styles.list} onPress={onTap} accessible={false}>
-      <FlatList
+      <RoomList
         testID="member-room-list"
-        inverted
-        data={rows}
-        keyExtractor={(row) => row.key}
-        renderItem={renderItem}
-        initialNumToRender={15}
-        maxToRenderPerBatch={5}
-        updateCellsBatchingPeriod={40}
-        windowSize={11}
-        alwaysBounceVertical
+        rows={rows}
+        renderMessage={renderMessage}
+        tuning={{
+          initialNumToRender: 15,
+          maxToRenderPerBatch: 5,
+          updateCellsBatchingPeriod: 40,
+          windowSize: 11,
+        }}
+        look={memberRoomLook}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
       />
     </Pressable>
   );
@@ -100,14 +86,14 @@ export function MemberMessageList({
 const styles = StyleSheet.create({
   list: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  content: { paddingTop: 12, paddingBottom: 27 },
   column: { gap: 4 },
-  dayHeader: {
-    alignSelf: 'center',
-    marginVertical: 10,
-    fontFamily: poppins(400),
-    fontSize: 12,
-    color: AppColors.black,
-  },
-  notice: { fontFamily: poppins(500), fontSize: 14, color: AppColors.black, textAlign: 'center' },
+});
+
+/** The member room's look, for its list and for the room's own notices. */
+export const memberRoomLook: RoomLook = StyleSheet.create({
+  content: { paddingTop: 12, paddingBottom: 27 },
+  dayHeader: { marginVertical: 10, fontSize: 12 },
+  centre: { gap: 12 },
+  retry: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 16 },
+  retryText: { fontSize: 13 },
 });

@@ -3,12 +3,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { getTotalReactions, ReactionList } from '@core/components/reaction_list';
 import { convertReactionToEmoji } from '@core/helps/convert_reaction_to_emoji';
 import type { Reaction } from '@data/models/responses/member_message';
 import { BottomSheet } from '@presentation/user/widgets/bottom_sheet';
-import { getTotalReactions } from '@presentation/user/widgets/reaction_modal';
-
-import { ReactionModal } from './reaction_modal';
 
 export function ReactionPill({ reactions }: { reactions: readonly Reaction[] }) {
   const [open, setOpen] = useState(false);
@@ -31,7 +29,11 @@ export function ReactionPill({ reactions }: { reactions: readonly Reaction[] }) 
       </Pressable>
       {open ? (
         <BottomSheet visible onClose={() => setOpen(false)}>
-          <ReactionModal reactions={reactions} />
+          <ReactionList
+            reactions={reactions}
+            testID="member-reaction-modal"
+            spacing={{ heading: 10, count: 20 }}
+          />
         </BottomSheet>
       ) : null}
     </>

@@ -10,6 +10,7 @@ import { DataEmptyWidget } from '@core/components/data_empty_widget';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import type { BirthdayMessage } from '@data/models/responses/get_birthday_message_response_model';
 import {
   GetBirthdayMessageBloc,
@@ -113,3 +114,6 @@ const styles = StyleSheet.create({
     color: AppColors.black,
   },
 });
+
+// This screen's address on the web build.
+pagePath(BirthdayChatRoomPage, 'birthday');

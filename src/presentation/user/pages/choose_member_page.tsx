@@ -10,6 +10,7 @@ import { showDialogError } from '@core/extensions/alert_dialog_ext';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import type { Member } from '@data/models/responses/member_response_model';
 import type { Package } from '@data/models/responses/package_response_model';
 import { PackageInquiryBloc, PackageInquiryEvent } from '@presentation/user/bloc/package_inquiry/package_inquiry_bloc';
@@ -115,3 +116,6 @@ const styles = StyleSheet.create({
   },
   counter: { fontFamily: poppins(700), fontSize: 13, color: AppColors.accent },
 });
+
+// This screen's address on the web build.
+pagePath(ChooseMemberPage, (props) => ['packages', props.package.id ?? '', 'members']);

@@ -14,6 +14,7 @@ import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { overlayStore } from '@core/navigation/overlay_store';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import type { News } from '@data/models/responses/news_response_model';
 
 import { paleBox } from '../widgets/latest_news';
@@ -105,3 +106,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: poppins(700), fontSize: 16, color: AppColors.black },
   body: { fontFamily: poppins(400), fontSize: 14, color: AppColors.textDark },
 });
+
+// This screen's address on the web build.
+pagePath(NewsDetailPage, (props) => ['news', props.news.id ?? '']);

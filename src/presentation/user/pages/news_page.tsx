@@ -20,6 +20,7 @@ import { DateTimeValue } from '@core/extensions/date_time_value';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import { NewsBloc, NewsEvent } from '@presentation/user/bloc/news/news_bloc';
 
 import { FailedNotice } from '../widgets/failed_notice';
@@ -82,3 +83,6 @@ const styles = StyleSheet.create({
   date: { fontFamily: poppins(700), fontSize: 16, color: AppColors.black },
   list: { gap: 20 },
 });
+
+// This screen's address on the web build.
+pagePath(NewsPage, 'news');

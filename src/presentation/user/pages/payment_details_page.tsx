@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 import type { PackageInquiry } from '@data/models/responses/package_inquiry_response_model';
 
 import { PaymentInfo } from '../widgets/payment/package_notes';
@@ -33,3 +34,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   column: { padding: 32 },
 });
+
+// This screen's address on the web build.
+pagePath(PaymentDetailsPage, (props) => ['packages', props.packageId, 'payment']);

@@ -10,6 +10,7 @@ import { useBloc } from '@core/bloc/bloc_hooks';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import { ActiveMembersBloc, ActiveMembersEvent } from '@presentation/user/bloc/active_members/active_members_bloc';
 import { ConversationListBloc, ConversationListEvent } from '@presentation/user/bloc/conversation_list/conversation_list_bloc';
 import { MainUserNavBloc, MainUserNavEvent } from '@presentation/user/bloc/main_user_nav/main_user_nav_bloc';
@@ -64,3 +65,6 @@ const styles = StyleSheet.create({
   body: { marginTop: 8, fontFamily: poppins(400), fontSize: 12, color: '#7B6F72', textAlign: 'center' },
   counter: { marginTop: 24, fontFamily: poppins(700), fontSize: 18, color: AppColors.black },
 });
+
+// This screen's address on the web build.
+pagePath(PaymentSuccessPage, 'packages/paid');

@@ -17,6 +17,7 @@ import type { DateTimeValue } from '@core/extensions/date_time_value';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { resolveMediaUrl } from '@core/helps/media_url';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 import type { ConversationImage } from '@data/models/responses/get_conversation_image_response_model_v2';
 
 import { PictureViewerBar } from '../widgets/picture_viewer_bar';
@@ -90,3 +91,6 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+// This screen's address on the web build.
+pagePath(PictureDetailPage, 'chats/pictures/picture');

@@ -7,6 +7,7 @@ import { DateTimeValue } from '@core/extensions/date_time_value';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { resolveMediaUrl } from '@core/helps/media_url';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 
 import { PictureViewerBar } from '../widgets/picture_viewer_bar';
 import { UserPageAppBar } from '../widgets/user_page_app_bar';
@@ -42,3 +43,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+// This screen's address on the web build.
+pagePath(PictureDetailRoomPage, 'chats/picture');

@@ -18,6 +18,7 @@ import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { resolveMediaUrl } from '@core/helps/media_url';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import {
   GetConversationImageBloc,
   GetConversationImageEvent,
@@ -118,3 +119,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: margin, columnGap: gap, rowGap: gap },
   thumb: { borderRadius: 12, overflow: 'hidden' },
 });
+
+// This screen's address on the web build.
+pagePath(PictureGroupPage, (props) => ['chats', props.conversationId, 'pictures']);

@@ -15,6 +15,7 @@ import { signedMediaHeaders } from '@core/helps/signed_media_headers';
 import { overlayStore } from '@core/navigation/overlay_store';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import type { IdolMember } from '@data/models/responses/member_by_id_response_model';
 import { TimelineView } from '@platform/timeline_view';
 import { launchUrl } from '@platform/url_launcher';
@@ -139,6 +140,7 @@ function MemberProfile({ member }: { member: IdolMember }) {
         <Pressable
           onPress={() => void openOutside(xAddress)}
           style={[styles.timeline, { height: Math.min(deviceHeight * 1.35, 640) }]}
+          accessibilityRole="link"
           accessibilityLabel="Member timeline"
         >
           <TimelineView html={timelinePage} testID="member-timeline" />
@@ -165,3 +167,6 @@ const styles = StyleSheet.create({
   socialRow: { flexDirection: 'row', gap: 30 },
   timeline: { borderWidth: 1, borderColor: AppColors.divider, borderRadius: 12, overflow: 'hidden' },
 });
+
+// This screen's address on the web build.
+pagePath(ProfileMemberPage, (props) => ['members', props.idolId]);

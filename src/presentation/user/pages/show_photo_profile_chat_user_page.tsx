@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ZoomableNetworkPicture } from '@core/components/zoomable_network_picture';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
+import { pagePath } from '@core/navigation/page_paths';
 
 import { UserPageAppBar } from '../widgets/user_page_app_bar';
 
@@ -32,3 +33,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+// This screen's address on the web build.
+pagePath(ShowPhotoProfileChatUserPage, 'chats/member-photo');

@@ -10,6 +10,7 @@ import { toFormattedDate } from '@core/extensions/date_time_ext';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import type { Transaction } from '@data/models/responses/transaction_history_response_model';
 import { TransactionHistoryBloc, TransactionHistoryEvent } from '@presentation/user/bloc/transaction_history/transaction_history_bloc';
 
@@ -87,3 +88,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontFamily: poppins(400), fontSize: 14, color: AppColors.textDark, textAlign: 'center', marginBottom: 16 },
 });
+
+// This screen's address on the web build.
+pagePath(TransactionHistoryUserPage, 'profile/transactions');

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 
 import { UserPageAppBar } from '../widgets/user_page_app_bar';
 
@@ -53,3 +54,6 @@ const styles = StyleSheet.create({
   heading: { fontFamily: poppins(700), fontSize: 15, color: AppColors.white, marginBottom: 12 },
   step: { fontFamily: poppins(400), fontSize: 13, color: AppColors.white, marginBottom: 8 },
 });
+
+// This screen's address on the web build.
+pagePath(UnSubscribePage, 'packages/cancel');

@@ -9,6 +9,7 @@ import { isFirstRoute, useNavigatorExt } from '@core/extensions/navigator_ext';
 import { overlayStore } from '@core/navigation/overlay_store';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
+import { pagePath } from '@core/navigation/page_paths';
 import type { Invoice } from '@data/models/responses/invoice_response_model';
 import { InvoiceView } from '@platform/invoice_view';
 import { OrderBloc } from '@presentation/user/bloc/order/order_bloc';
@@ -60,3 +61,6 @@ const styles = StyleSheet.create({
   ended: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   endedText: { fontFamily: poppins(600), fontSize: 14, color: AppColors.textDark, textAlign: 'center', marginBottom: 24 },
 });
+
+// This screen's address on the web build.
+pagePath(XenditPayment, 'packages/invoice');

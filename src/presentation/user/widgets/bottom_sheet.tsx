@@ -11,7 +11,7 @@ export function BottomSheet({ visible, onClose, height, children, testID }: Prop
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.root}>
-        <Pressable style={styles.barrier} onPress={onClose} accessibilityLabel="Close" />
+        <Pressable style={styles.barrier} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
         <View testID={testID} style={[styles.sheet, height !== undefined ? { height } : styles.auto]}>
           {children}
         </View>

@@ -2,12 +2,11 @@
 // from the oldest at the top to today at the bottom, on the device's calendar; inside a day the
 // messages run oldest first, each day's header above them. Grouping and order use the update time,
 // the time under a bubble is the creation time.
-import { formatDayHeader, formatMessageTime } from '@core/extensions/date_time_ext';
+import { formatMessageTime } from '@core/extensions/date_time_ext';
 import { DateTimeValue } from '@core/extensions/date_time_value';
+import { filedByUpdateTime, messageRowKey, roomMediaOf } from '@core/helps/chat_room/room_message_rules';
 import { RoomRows, type DayRow, type RoomRowRules } from '@core/helps/chat_room/room_rows';
-import { resolveMediaUrl } from '@core/helps/media_url';
 import type { AdminMessage } from '@data/models/responses/admin_message';
-import { fileExtension } from '@presentation/user/pages/chat_room/build_chat_room_rows';
 
 export type ModerationBubble =
   | { readonly kind: 'text'; readonly key: string; readonly text: string }
@@ -28,9 +27,6 @@ export type ModerationMessageRow = {
 
 export type ModerationRow = DayRow | ModerationMessageRow;
 
-const pictureExtensions = new Set(['jpg', 'jpeg', 'png', 'gif']);
-const audioExtensions = new Set(['mp3', 'ogg', 'wav', 'mpeg', 'm4a']);
-
 /**
  * The bubbles of one message: a text bubble when it has no attachments, else one per picture (each
  * with the text) and one per recording, in attachment order; other files are not shown. A text
@@ -40,46 +36,23 @@ const audioExtensions = new Set(['mp3', 'ogg', 'wav', 'mpeg', 'm4a']);
 export function moderationBubblesOf(message: AdminMessage): ModerationBubble[] {
   const text = message.message ?? '';
   if (message.attachments.length === 0) return [{ kind: 'text', key: 'text', text }];
-  const bubbles: ModerationBubble[] = [];
-  let textShown = false;
-  message.attachments.forEach((attachment, index) => {
-    const filePath = attachment.filePath;
-    if (!filePath) return;
-    const extension = fileExtension(filePath);
-    if (pictureExtensions.has(extension)) {
-      bubbles.push({ kind: 'picture', key: `${index}`, url: resolveMediaUrl(filePath), text });
-      textShown = true;
-    } else if (audioExtensions.has(extension)) {
-      bubbles.push({ kind: 'audio', key: `${index}`, url: resolveMediaUrl(filePath) });
-    }
-  });
-  if (text && !textShown) bubbles.push({ kind: 'text', key: 'text', text });
+  const bubbles: ModerationBubble[] = roomMediaOf(message.attachments).map(({ kind, key, url }) =>
+    kind === 'picture' ? { kind: 'picture', key, url, text } : { kind: 'audio', key, url },
+  );
+  if (text && !bubbles.some((bubble) => bubble.kind === 'picture'))
+    bubbles.push({ kind: 'text', key: 'text', text });
   return bubbles;
 }
 
-function localDayKey(value: DateTimeValue): number {
-  const date = value.toDate();
-  return date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
-}
-
-// A message without times is filed as the newest: most likely one just written.
-const filedAt = (message: AdminMessage, now: DateTimeValue) => message.updatedAt ?? message.createdAt ?? now;
-
 /** The moderation room's rules for the shared room rows. */
-export const moderationRowRules: RoomRowRules<AdminMessage, ModerationMessageRow> = {
-  dayOf: (message, now) => localDayKey(filedAt(message, now)),
-  labelOf: (message, now) => formatDayHeader(filedAt(message, now), now),
-  timeOf: (message, now) => {
-    const at = filedAt(message, now);
-    return at.epochMs * 1000 + at.micros;
-  },
-  rowOf: (message, serial) => {
+export const moderationRowRules: RoomRowRules<AdminMessage, ModerationMessageRow> = filedByUpdateTime(
+  (message, serial) => {
     const bubbles = moderationBubblesOf(message);
     if (bubbles.length === 0) return null;
     const created = message.createdAt ?? message.updatedAt;
     return {
       kind: 'message',
-      key: `m:${message.messageId ?? `#${serial}`}`,
+      key: messageRowKey(message.messageId, serial),
       messageId: message.messageId ?? '',
       approved: message.approved === true,
       timeText: created ? formatMessageTime(created) : '',
@@ -87,7 +60,7 @@ export const moderationRowRules: RoomRowRules<AdminMessage, ModerationMessageRow
       bubbles,
     };
   },
-};
+);
 
 /** The rows of the whole list in one go (the room builds them page by page with useRoomRows). */
 export function buildModerationRows(

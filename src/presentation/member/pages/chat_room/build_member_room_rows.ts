@@ -4,11 +4,15 @@
 // mark and reactions; a recording hides the message's text, and a file the room cannot show is left
 // out (a message with nothing to show has no row).
 import { DateTimeValue } from '@core/extensions/date_time_value';
-import { formatDayHeader, formatMessageTime } from '@core/extensions/date_time_ext';
+import { formatMessageTime } from '@core/extensions/date_time_ext';
+import {
+  audioExtensions,
+  filedByUpdateTime,
+  messageRowKey,
+  roomMediaOf,
+} from '@core/helps/chat_room/room_message_rules';
 import { RoomRows, type DayRow, type RoomRowRules } from '@core/helps/chat_room/room_rows';
-import { resolveMediaUrl } from '@core/helps/media_url';
 import type { MemberMessage, Reaction } from '@data/models/responses/member_message';
-import { fileExtension } from '@presentation/user/pages/chat_room/build_chat_room_rows';
 
 export type MemberBubbleSpec =
   | { readonly kind: 'text'; readonly key: string; readonly text: string; readonly timeText: string }
@@ -33,9 +37,8 @@ export type MemberMessageRow = {
 
 export type MemberRoomRow = DayRow | MemberMessageRow;
 
-const pictureExtensions = new Set(['jpg', 'jpeg', 'png', 'gif']);
 // "webm" is the browser's own recording format; the device records .m4a.
-const audioExtensions = new Set(['mp3', 'ogg', 'mpeg', 'wav', 'm4a', 'webm']);
+const memberRecordings: ReadonlySet<string> = new Set([...audioExtensions, 'webm']);
 
 /** The bubbles of one message, in the order of its attachments; `now` stands in for a missing time. */
 export function memberBubblesOf(message: MemberMessage, now: DateTimeValue): MemberBubbleSpec[] {
@@ -44,51 +47,27 @@ export function memberBubblesOf(message: MemberMessage, now: DateTimeValue): Mem
     const created = message.createdAt ?? message.updatedAt;
     return [{ kind: 'text', key: 'text', text, timeText: created ? formatMessageTime(created) : '' }];
   }
-  const bubbles: MemberBubbleSpec[] = [];
-  message.attachments.forEach((attachment, index) => {
-    const filePath = attachment.filePath;
-    if (!filePath) return;
-    const extension = fileExtension(filePath);
-    const key = `${index}`;
-    const url = resolveMediaUrl(filePath);
+  return roomMediaOf(message.attachments, memberRecordings).map(({ kind, key, url, attachment }) => {
     const at = attachment.createdAt ?? now;
-    if (pictureExtensions.has(extension)) {
-      bubbles.push(text ? { kind: 'imageWithMessage', key, url, text, at } : { kind: 'image', key, url, at });
-    } else if (audioExtensions.has(extension)) {
-      bubbles.push({ kind: 'audio', key, url, at });
-    }
+    if (kind === 'audio') return { kind: 'audio', key, url, at };
+    return text ? { kind: 'imageWithMessage', key, url, text, at } : { kind: 'image', key, url, at };
   });
-  return bubbles;
 }
 
-function localDayKey(value: DateTimeValue): number {
-  const date = value.toDate();
-  return date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
-}
-
-// A message without times is filed as the newest: it is most likely one just written.
-const filedAt = (message: MemberMessage, now: DateTimeValue) => message.updatedAt ?? message.createdAt ?? now;
-
-export const memberRoomRowRules: RoomRowRules<MemberMessage, MemberMessageRow> = {
-  dayOf: (message, now) => localDayKey(filedAt(message, now)),
-  labelOf: (message, now) => formatDayHeader(filedAt(message, now), now),
-  timeOf: (message, now) => {
-    const at = filedAt(message, now);
-    return at.epochMs * 1000 + at.micros;
-  },
-  rowOf: (message, serial) => {
+export const memberRoomRowRules: RoomRowRules<MemberMessage, MemberMessageRow> = filedByUpdateTime(
+  (message, serial) => {
     const bubbles = memberBubblesOf(message, DateTimeValue.now());
     if (bubbles.length === 0) return null;
     return {
       kind: 'message',
-      key: `m:${message.messageId ?? `#${serial}`}`,
+      key: messageRowKey(message.messageId, serial),
       messageId: message.messageId ?? '',
       approved: message.approved ?? false,
       reactions: message.reactions ?? [],
       bubbles,
     };
   },
-};
+);
 
 /** All rows of the room in one go (the room itself builds them incrementally with useRoomRows). */
 export function buildMemberRoomRows(

@@ -7,7 +7,6 @@ import {
   ActivityIndicator,
   Keyboard,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -18,6 +17,7 @@ import {
 
 import { useBloc, useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
 import { NonCachedNetworkImage } from '@core/components/non_cached_network_image';
+import { RoomLoading, RoomNotice } from '@core/components/room_notice';
 import { useControllerText, useTextController } from '@core/components/text_controller';
 import { DateTimeValue } from '@core/extensions/date_time_value';
 import { overlayStore } from '@core/navigation/overlay_store';
@@ -46,7 +46,7 @@ import { createVoiceRecorder } from '@platform/voice_recorder';
 import { ChatComposeBar } from '../../widgets/chat_compose_bar';
 import { ChooseTakePhotoModalWidget } from '../../widgets/choose_take_photo_modal_widget';
 import { GalleryPhotoList, photoLimitText } from '../../widgets/gallery_photo_list';
-import { MemberMessageList } from '../../widgets/member_message_list';
+import { MemberMessageList, memberRoomLook } from '../../widgets/member_message_list';
 import { ShowEmojiPickerMemberRoom } from '../../widgets/show_emoji_picker_member_room';
 import { ShowPreviewImageMessage } from '../../widgets/show_preview_image_message';
 import { ShowPreviewMultiImageMessage } from '../../widgets/show_preview_multi_image_message';
@@ -268,23 +268,17 @@ export function ChatRoomPage({ active = true }: { active?: boolean }) {
       </View>
     );
   } else if (state.type === 'loading') {
-    body = (
-      <View style={[styles.body, styles.centre]}>
-        <ActivityIndicator color={AppColors.accent} testID="room-loading" />
-      </View>
-    );
+    body = <RoomLoading look={memberRoomLook} />;
   } else if (state.type === 'failed') {
     body = (
-      <View style={[styles.body, styles.centre]}>
-        <Text style={styles.notice}>{state.message}</Text>
-        <Pressable
-          onPress={() => void messagesBloc.add(GetMemberMessageEvent.fetchMessage())}
-          accessibilityRole="button"
-          style={styles.retry}
-        >
-          <Text style={styles.retryText}>{retryText}</Text>
-        </Pressable>
-      </View>
+      <RoomNotice
+        text={state.message}
+        look={memberRoomLook}
+        retry={{
+          label: retryText,
+          onPress: () => void messagesBloc.add(GetMemberMessageEvent.fetchMessage()),
+        }}
+      />
     );
   } else {
     body = <View style={styles.body} />;
@@ -357,10 +351,6 @@ const styles = StyleSheet.create({
     color: AppColors.black,
   },
   body: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  notice: { fontFamily: poppins(500), fontSize: 14, color: AppColors.black, textAlign: 'center' },
-  retry: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 16, backgroundColor: AppColors.accent },
-  retryText: { fontFamily: poppins(600), fontSize: 13, color: AppColors.white },
   refreshing: { position: 'absolute', top: 8, alignSelf: 'center', zIndex: 1 },
   voice: { marginTop: 15 },
 });

@@ -3,9 +3,14 @@
 // with its day header above it. Grouping and ordering use the update time, while the time under
 // a bubble is the creation time.
 import { DateTimeValue } from '@core/extensions/date_time_value';
-import { formatDayHeader, formatMessageTime } from '@core/extensions/date_time_ext';
+import { formatMessageTime } from '@core/extensions/date_time_ext';
+import {
+  fileExtension,
+  filedByUpdateTime,
+  messageRowKey,
+  roomMediaOf,
+} from '@core/helps/chat_room/room_message_rules';
 import { RoomRows, type DayRow, type RoomRowRules } from '@core/helps/chat_room/room_rows';
-import { resolveMediaUrl } from '@core/helps/media_url';
 import type { Reaction, UserMessage } from '@data/models/responses/user_message';
 
 export type BubbleSpec =
@@ -33,18 +38,10 @@ export type MessageRow = {
 };
 
 export type { DayRow };
+// Kept here too: the room's tests read it beside the bubbles it decides.
+export { fileExtension };
 
 export type ChatRoomRow = DayRow | MessageRow;
-
-const pictureExtensions = new Set(['jpg', 'jpeg', 'png', 'gif']);
-const audioExtensions = new Set(['mp3', 'ogg', 'mpeg', 'wav', 'm4a']);
-
-/** The extension of a file path's last segment, lower-cased; a segment without "." counts whole. */
-export function fileExtension(path: string): string {
-  const name = path.split('/').pop() ?? '';
-  const dot = name.lastIndexOf('.');
-  return (dot < 0 ? name : name.slice(dot + 1)).toLowerCase();
-}
 
 const isPicture = (bubble: BubbleSpec) => bubble.kind === 'image' || bubble.kind === 'imageWithMessage';
 
@@ -52,53 +49,26 @@ const isPicture = (bubble: BubbleSpec) => bubble.kind === 'image' || bubble.kind
 export function bubblesOf(message: UserMessage): BubbleSpec[] {
   const text = message.message ?? '';
   if (message.attachments.length === 0) return [{ kind: 'text', key: 'text', text }];
-  const bubbles: BubbleSpec[] = [];
-  let textShown = false;
-  message.attachments.forEach((attachment, index) => {
-    const filePath = attachment.filePath;
-    if (!filePath) return;
-    const extension = fileExtension(filePath);
-    const key = `${index}`;
-    const url = resolveMediaUrl(filePath);
-    if (pictureExtensions.has(extension)) {
-      if (text) {
-        bubbles.push({ kind: 'imageWithMessage', key, url, filePath, text });
-        textShown = true;
-      } else {
-        bubbles.push({ kind: 'image', key, url, filePath });
-      }
-    } else if (audioExtensions.has(extension)) {
-      bubbles.push({ kind: 'audio', key, url });
-    }
+  const bubbles: BubbleSpec[] = roomMediaOf(message.attachments).map(({ kind, key, url, filePath }) => {
+    if (kind === 'audio') return { kind: 'audio', key, url };
+    return text
+      ? { kind: 'imageWithMessage', key, url, filePath, text }
+      : { kind: 'image', key, url, filePath };
   });
   // A text sent beside a recording (or a file we cannot show) still reaches the fan.
-  if (text && !textShown) bubbles.push({ kind: 'text', key: 'text', text });
+  if (text && !bubbles.some(isPicture)) bubbles.push({ kind: 'text', key: 'text', text });
   return bubbles;
 }
 
-function localDayKey(value: DateTimeValue): number {
-  const date = value.toDate();
-  return date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
-}
-
-// A message without times is filed as the newest: it is most likely one just written.
-const filedAt = (message: UserMessage, now: DateTimeValue) => message.updatedAt ?? message.createdAt ?? now;
-
 /** The fan room's rules for the shared room rows. */
-export const chatRoomRowRules: RoomRowRules<UserMessage, MessageRow> = {
-  dayOf: (message, now) => localDayKey(filedAt(message, now)),
-  labelOf: (message, now) => formatDayHeader(filedAt(message, now), now),
-  timeOf: (message, now) => {
-    const at = filedAt(message, now);
-    return at.epochMs * 1000 + at.micros;
-  },
-  rowOf: (message, serial) => {
+export const chatRoomRowRules: RoomRowRules<UserMessage, MessageRow> = filedByUpdateTime(
+  (message, serial) => {
     const bubbles = bubblesOf(message);
     if (bubbles.length === 0) return null;
     const created = message.createdAt ?? message.updatedAt;
     return {
       kind: 'message',
-      key: `m:${message.messageId ?? `#${serial}`}`,
+      key: messageRowKey(message.messageId, serial),
       messageId: message.messageId ?? '',
       reactions: message.reactions,
       timeText: created ? formatMessageTime(created) : '',
@@ -107,7 +77,7 @@ export const chatRoomRowRules: RoomRowRules<UserMessage, MessageRow> = {
       bubbles,
     };
   },
-};
+);
 
 /**
  * Builds the rows of the room from the container's list (server order, any page order) in one go.

@@ -3,26 +3,19 @@
 // scrolls to the top. Leaving the room, by the back arrow or the system or browser back, clears the
 // conversation's unread badge.
 import { useCallback, useEffect } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
+import { RoomAppBar, type RoomAppBarLook } from '@core/components/room_app_bar';
+import { RoomList } from '@core/components/room_list';
+import { RoomLoading, RoomNotice, type RoomLook } from '@core/components/room_notice';
 import { SvgIcon } from '@core/components/svg_icon';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { useRoomRows } from '@core/helps/chat_room/use_room_rows';
 import { resolveMediaUrl } from '@core/helps/media_url';
 import { overlayStore } from '@core/navigation/overlay_store';
 import { AppColors } from '@core/theme/app_colors';
-import { poppins } from '@core/theme/app_fonts';
 import { pagePath } from '@core/navigation/page_paths';
 import { userMessagePageSize } from '@data/datasources/conversation_user_remote_datasource';
 import {
@@ -40,7 +33,7 @@ import {
 import { ChatMessageRow } from '../../widgets/chat_message_row';
 import { PictureGroupPage } from '../picture_group_page';
 import { ShowPhotoProfileChatUserPage } from '../show_photo_profile_chat_user_page';
-import { chatRoomRowRules, type ChatRoomRow } from './build_chat_room_rows';
+import { chatRoomRowRules, type MessageRow } from './build_chat_room_rows';
 
 export const emptyRoomText = 'Nothing message';
 
@@ -90,49 +83,38 @@ export function ChatRoomPage({ conversationId, idolName, idolImage }: Props) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.appBar}>
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          style={styles.back}
-        >
-          <SvgIcon path="assets/icons/ic_arrow_left.svg" size={20} color={AppColors.textDark} />
-        </Pressable>
-        <Pressable
-          style={styles.title}
-          onPress={() =>
-            void navigator.push(<ShowPhotoProfileChatUserPage idolName={idolName} photoUrl={idolPhotoUrl} />)
-          }
-          accessibilityRole="button"
-          accessibilityLabel={`Photo of ${idolName}`}
-        >
-          {idolPhotoUrl ? (
+      <RoomAppBar
+        idolName={idolName}
+        avatar={
+          idolPhotoUrl ? (
             <Image source={{ uri: idolPhotoUrl }} style={styles.avatar} accessibilityIgnoresInvertColors />
-          ) : null}
-          <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
-            {idolName}
-          </Text>
-        </Pressable>
-        <Pressable
-          onPress={() =>
-            void navigator.push(
-              <PictureGroupPage
-                idolName={idolName}
-                idolPhotoUrl={idolPhotoUrl}
-                conversationId={conversationId}
-              />,
-            )
-          }
-          accessibilityRole="button"
-          accessibilityLabel="Pictures"
-          hitSlop={8}
-          style={styles.picturesTile}
-        >
-          <SvgIcon path="assets/icons/ic_image.svg" size={20} color={AppColors.accent} />
-        </Pressable>
-      </View>
+          ) : null
+        }
+        onBack={onBack}
+        onPhoto={() =>
+          void navigator.push(<ShowPhotoProfileChatUserPage idolName={idolName} photoUrl={idolPhotoUrl} />)
+        }
+        action={
+          <Pressable
+            onPress={() =>
+              void navigator.push(
+                <PictureGroupPage
+                  idolName={idolName}
+                  idolPhotoUrl={idolPhotoUrl}
+                  conversationId={conversationId}
+                />,
+              )
+            }
+            accessibilityRole="button"
+            accessibilityLabel="Pictures"
+            hitSlop={8}
+            style={styles.picturesTile}
+          >
+            <SvgIcon path="assets/icons/ic_image.svg" size={20} color={AppColors.accent} />
+          </Pressable>
+        }
+        look={appBarLook}
+      />
       <RoomBody
         state={state}
         conversationId={conversationId}
@@ -159,124 +141,60 @@ function RoomBody({ state, idolName, idolPhotoUrl, onOlderPage }: BodyProps) {
   // Built page by page: a new page adds its own rows and leaves the older ones as they are.
   const rows = useRoomRows(messages, chatRoomRowRules);
 
-  const renderItem = useCallback<ListRenderItem<ChatRoomRow>>(
-    ({ item }) =>
-      item.kind === 'day' ? (
-        <Text style={styles.dayHeader} accessibilityRole="header">
-          {item.label}
-        </Text>
-      ) : (
-        <ChatMessageRow row={item} idolName={idolName} idolPhotoUrl={idolPhotoUrl} />
-      ),
+  const renderMessage = useCallback(
+    (row: MessageRow) => <ChatMessageRow row={row} idolName={idolName} idolPhotoUrl={idolPhotoUrl} />,
     [idolName, idolPhotoUrl],
   );
 
   if (state.type === 'initial') return <View style={styles.body} />;
-  if (state.type === 'loading') {
-    return (
-      <View style={[styles.body, styles.centre]}>
-        <ActivityIndicator color={AppColors.accent} testID="room-loading" />
-      </View>
-    );
-  }
-  if (state.type === 'failed') {
-    return (
-      <View style={[styles.body, styles.centre]}>
-        <Text style={styles.notice}>{state.message}</Text>
-      </View>
-    );
-  }
-  if (state.userMessage.length === 0) {
-    return (
-      <View style={[styles.body, styles.centre]}>
-        <Text style={styles.notice}>{emptyRoomText}</Text>
-      </View>
-    );
-  }
+  if (state.type === 'loading') return <RoomLoading look={look} />;
+  if (state.type === 'failed') return <RoomNotice text={state.message} look={look} />;
+  if (state.userMessage.length === 0) return <RoomNotice text={emptyRoomText} look={look} />;
 
-  const nextPage = state.page + 1;
-  const canLoadOlder = state.hasMore && !state.isLoading && !state.pageError;
   return (
-    <View style={styles.body}>
-      <FlatList
-        testID="chat-room-list"
-        inverted
-        data={rows}
-        keyExtractor={(row) => row.key}
-        renderItem={renderItem}
-        // Small batches: each one is a task of its own, short enough on a slow phone while pages
-        // arrive and the fan keeps scrolling.
-        initialNumToRender={15}
-        maxToRenderPerBatch={3}
-        updateCellsBatchingPeriod={40}
-        windowSize={7}
-        // The end of an inverted list is its top, where the oldest messages are.
-        onEndReached={canLoadOlder ? () => onOlderPage(nextPage) : undefined}
-        onEndReachedThreshold={0.1}
-        alwaysBounceVertical
-        contentContainerStyle={styles.listContent}
-        ListFooterComponent={
-          state.pageError ? (
-            <View style={styles.pageError}>
-              <Text style={styles.notice}>{state.pageError}</Text>
-              <Pressable
-                onPress={() => onOlderPage(nextPage)}
-                accessibilityRole="button"
-                style={styles.retry}
-              >
-                <Text style={styles.retryText}>Retry</Text>
-              </Pressable>
-            </View>
-          ) : null
-        }
-      />
-      {state.isLoading ? (
-        <ActivityIndicator
-          style={styles.topSpinner}
-          color={AppColors.accent}
-          size="small"
-          testID="older-page-loading"
-        />
-      ) : null}
-    </View>
+    <RoomList
+      testID="chat-room-list"
+      rows={rows}
+      renderMessage={renderMessage}
+      // Small batches: each one is a task of its own, short enough on a slow phone while pages
+      // arrive and the fan keeps scrolling.
+      tuning={{
+        initialNumToRender: 15,
+        maxToRenderPerBatch: 3,
+        updateCellsBatchingPeriod: 40,
+        windowSize: 7,
+      }}
+      look={look}
+      paging={{
+        hasMore: state.hasMore,
+        isLoading: state.isLoading,
+        pageError: state.pageError,
+        onOlderPage: () => onOlderPage(state.page + 1),
+        retryLabel: 'Retry',
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 12,
-    backgroundColor: AppColors.white,
-    elevation: 1,
-    shadowColor: AppColors.inactiveGrey,
-    shadowOpacity: 0.4,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  back: { padding: 4 },
   picturesTile: { padding: 6, borderRadius: 8, backgroundColor: AppColors.lightPinkSplash },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: AppColors.fieldFill },
-  name: { flexShrink: 1, fontFamily: poppins(500), fontSize: 16, color: AppColors.black },
   body: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  notice: { fontFamily: poppins(500), fontSize: 14, color: AppColors.black, textAlign: 'center' },
-  listContent: { paddingVertical: 12 },
-  dayHeader: {
-    alignSelf: 'center',
-    marginVertical: 10,
-    fontFamily: poppins(400),
-    fontSize: 12,
-    color: AppColors.black,
-  },
-  topSpinner: { position: 'absolute', top: 8, alignSelf: 'center' },
-  pageError: { alignItems: 'center', gap: 8, paddingVertical: 12 },
-  retry: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 16, backgroundColor: AppColors.accent },
-  retryText: { fontFamily: poppins(600), fontSize: 12, color: AppColors.white },
+});
+
+const appBarLook: RoomAppBarLook = StyleSheet.create({
+  bar: { paddingHorizontal: 16, gap: 12 },
+  back: { padding: 4 },
+  title: { gap: 8 },
+});
+
+const look: RoomLook = StyleSheet.create({
+  content: { paddingVertical: 12 },
+  dayHeader: { marginVertical: 10, fontSize: 12 },
+  retry: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 16 },
+  retryText: { fontSize: 12 },
+  topSpinner: { top: 8 },
 });
 
 // This screen's address on the web build.

@@ -1,0 +1,103 @@
+// A chat room's messages: one inverted, virtualised list of day headers and message rows (index 0
+// is the bottom of the screen, the newest). A paged room loads its older page when the list
+// reaches its top, shows a spinner while that page is on its way, and a failed page's error with
+// a retry in its place. The rooms give their rows' look, batch sizes and texts.
+import { useCallback, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Text,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+} from 'react-native';
+
+import type { DayRow } from '@core/helps/chat_room/room_rows';
+import { AppColors } from '@core/theme/app_colors';
+
+import { RetryButton, roomStyles, type RoomLook } from './room_notice';
+
+export type RoomListTuning = Pick<
+  FlatListProps<unknown>,
+  'initialNumToRender' | 'maxToRenderPerBatch' | 'updateCellsBatchingPeriod' | 'windowSize'
+>;
+
+export type RoomPaging = {
+  readonly hasMore: boolean;
+  /** An older page is on its way. */
+  readonly isLoading: boolean;
+  /** Why the last older page failed. */
+  readonly pageError?: string;
+  readonly onOlderPage: () => void;
+  readonly retryLabel: string;
+};
+
+type Props<R> = {
+  testID: string;
+  rows: readonly (DayRow | R)[];
+  /** Kept stable (useCallback), so rows already drawn are not drawn again. */
+  renderMessage: (row: R) => ReactElement;
+  tuning: RoomListTuning;
+  look: RoomLook;
+  paging?: RoomPaging;
+  keyboardShouldPersistTaps?: 'handled';
+};
+
+export function RoomList<R extends { readonly kind: 'message'; readonly key: string }>({
+  testID,
+  rows,
+  renderMessage,
+  tuning,
+  look,
+  paging,
+  keyboardShouldPersistTaps,
+}: Props<R>) {
+  const { dayHeader } = look;
+  const renderItem = useCallback<ListRenderItem<DayRow | R>>(
+    ({ item }) =>
+      item.kind === 'day' ? (
+        <Text style={[roomStyles.dayHeader, dayHeader]} accessibilityRole="header">
+          {item.label}
+        </Text>
+      ) : (
+        renderMessage(item)
+      ),
+    [renderMessage, dayHeader],
+  );
+
+  const canLoadOlder = paging ? paging.hasMore && !paging.isLoading && !paging.pageError : false;
+  return (
+    <View style={roomStyles.body}>
+      <FlatList
+        testID={testID}
+        inverted
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderItem}
+        {...tuning}
+        // The end of an inverted list is its top, where the oldest messages are.
+        onEndReached={paging && canLoadOlder ? paging.onOlderPage : undefined}
+        onEndReachedThreshold={paging ? 0.1 : undefined}
+        alwaysBounceVertical
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        contentContainerStyle={look.content}
+        ListFooterComponent={
+          paging?.pageError ? (
+            <View style={roomStyles.pageError}>
+              <Text style={roomStyles.notice}>{paging.pageError}</Text>
+              <RetryButton label={paging.retryLabel} onPress={paging.onOlderPage} look={look} />
+            </View>
+          ) : null
+        }
+      />
+      {paging?.isLoading ? (
+        <ActivityIndicator
+          style={[roomStyles.topSpinner, look.topSpinner]}
+          color={AppColors.accent}
+          size="small"
+          testID="older-page-loading"
+        />
+      ) : null}
+    </View>
+  );
+}
