@@ -1,5 +1,7 @@
 // A zoomable picture from the app server, fetched with the signed GET set: a progress indicator
-// while it loads, the error picture when it fails.
+// while it loads, the error picture when it fails. In bytes mode the bytes are always downloaded
+// first and shown from memory (never through the platform's picture cache), with the shared
+// picture's time limit.
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -8,6 +10,7 @@ import { signedMediaHeaders } from '@core/helps/signed_media_headers';
 import { AppColors } from '@core/theme/app_colors';
 import { imageLoaderSendsHeaders, loadPicture } from '@platform/picture_loader';
 
+import { NonCachedNetworkImage } from './non_cached_network_image';
 import { ZoomablePicture } from './zoomable_picture';
 
 type Props = {
@@ -15,8 +18,11 @@ type Props = {
   width: number;
   height: number;
   minScale?: number;
+  /** Infinity: no largest scale. */
   maxScale?: number;
+  initialScale?: number;
   accessibilityLabel: string;
+  bytesMode?: boolean;
 };
 
 /** The picture's source: the address with its headers where the loader sends them, else the fetched bytes. */
@@ -56,12 +62,40 @@ function useSignedSource(url: string): {
   return { source: failed ? null : source, failed, fail: () => setFailedUrl(url) };
 }
 
-export function ZoomableNetworkPicture({
+export function ZoomableNetworkPicture(props: Props) {
+  return props.bytesMode ? <DownloadedZoomablePicture {...props} /> : <SignedZoomablePicture {...props} />;
+}
+
+function DownloadedZoomablePicture({ url, width, height, accessibilityLabel, ...zoom }: Props) {
+  return (
+    <NonCachedNetworkImage
+      url={url}
+      bytesMode
+      width={width}
+      height={height}
+      fit="contain"
+      imageBuilder={(source) => (
+        <ZoomablePicture
+          source={source}
+          width={width}
+          height={height}
+          minScale={zoom.minScale}
+          maxScale={zoom.maxScale}
+          initialScale={zoom.initialScale}
+          accessibilityLabel={accessibilityLabel}
+        />
+      )}
+    />
+  );
+}
+
+function SignedZoomablePicture({
   url,
   width,
   height,
   minScale,
   maxScale,
+  initialScale,
   accessibilityLabel,
 }: Props) {
   const { source, failed, fail } = useSignedSource(url);
@@ -93,6 +127,7 @@ export function ZoomableNetworkPicture({
       height={height}
       minScale={minScale}
       maxScale={maxScale}
+      initialScale={initialScale}
       accessibilityLabel={accessibilityLabel}
       onLoad={() => setShownUrl(url)}
       onError={fail}
