@@ -4,22 +4,20 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
+import { fetchSharePicture, type ShareDownload } from './share_download';
+
 export type ShareFile = { readonly uri: string; readonly file: File };
 
-export type Download =
-  { readonly ok: true; readonly file: ShareFile } | { readonly ok: false; readonly status: number };
-
-let shareCounter = 0;
+export type Download = ShareDownload<ShareFile>;
 
 export async function downloadShareFile(
   url: string,
   headers: Record<string, string> | undefined,
 ): Promise<Download> {
-  const response = await fetch(url, { headers });
-  if (response.status !== 200) return { ok: false, status: response.status };
-  shareCounter += 1;
-  const file = new File(Paths.cache, `shared-news-${Date.now().toString(36)}-${shareCounter}.jpg`);
-  file.write(new Uint8Array(await response.arrayBuffer()));
+  const fetched = await fetchSharePicture(url, headers);
+  if (!fetched.ok) return fetched;
+  const file = new File(Paths.cache, `shared-news-${Date.now().toString(36)}-${fetched.serial}.jpg`);
+  file.write(new Uint8Array(await fetched.response.arrayBuffer()));
   return { ok: true, file: { uri: file.uri, file } };
 }
 

@@ -1,21 +1,19 @@
 // The browser's share sheet where it has one (with the picture when it can take files); else the
 // text and link are copied to the clipboard. The picture lives only in memory here.
+import { fetchSharePicture, type ShareDownload } from './share_download';
+
 export type ShareFile = { readonly uri: string; readonly file: File | null };
 
-export type Download =
-  { readonly ok: true; readonly file: ShareFile } | { readonly ok: false; readonly status: number };
-
-let shareCounter = 0;
+export type Download = ShareDownload<ShareFile>;
 
 export async function downloadShareFile(
   url: string,
   headers: Record<string, string> | undefined,
 ): Promise<Download> {
-  const response = await fetch(url, { headers });
-  if (response.status !== 200) return { ok: false, status: response.status };
-  shareCounter += 1;
-  const blob = await response.blob();
-  const file = new File([blob], `shared-news-${shareCounter}.jpg`, { type: blob.type || 'image/jpeg' });
+  const fetched = await fetchSharePicture(url, headers);
+  if (!fetched.ok) return fetched;
+  const blob = await fetched.response.blob();
+  const file = new File([blob], `shared-news-${fetched.serial}.jpg`, { type: blob.type || 'image/jpeg' });
   return { ok: true, file: { uri: file.name, file } };
 }
 
