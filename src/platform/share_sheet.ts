@@ -4,22 +4,17 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
-import { fetchSharePicture, type ShareDownload } from './share_download';
+import { shareDownloader, type ShareDownload } from './share_download';
 
 export type ShareFile = { readonly uri: string; readonly file: File };
 
 export type Download = ShareDownload<ShareFile>;
 
-export async function downloadShareFile(
-  url: string,
-  headers: Record<string, string> | undefined,
-): Promise<Download> {
-  const fetched = await fetchSharePicture(url, headers);
-  if (!fetched.ok) return fetched;
-  const file = new File(Paths.cache, `shared-news-${Date.now().toString(36)}-${fetched.serial}.jpg`);
-  file.write(new Uint8Array(await fetched.response.arrayBuffer()));
-  return { ok: true, file: { uri: file.uri, file } };
-}
+export const downloadShareFile = shareDownloader<ShareFile>(async (response, serial) => {
+  const file = new File(Paths.cache, `shared-news-${Date.now().toString(36)}-${serial}.jpg`);
+  file.write(new Uint8Array(await response.arrayBuffer()));
+  return { uri: file.uri, file };
+});
 
 /** Android's chooser takes the picture; the text goes with it as the chooser's title. */
 export async function shareFileWithText(file: ShareFile, text: string): Promise<'shared'> {

@@ -1,21 +1,16 @@
 // The browser's share sheet where it has one (with the picture when it can take files); else the
 // text and link are copied to the clipboard. The picture lives only in memory here.
-import { fetchSharePicture, type ShareDownload } from './share_download';
+import { shareDownloader, type ShareDownload } from './share_download';
 
 export type ShareFile = { readonly uri: string; readonly file: File | null };
 
 export type Download = ShareDownload<ShareFile>;
 
-export async function downloadShareFile(
-  url: string,
-  headers: Record<string, string> | undefined,
-): Promise<Download> {
-  const fetched = await fetchSharePicture(url, headers);
-  if (!fetched.ok) return fetched;
-  const blob = await fetched.response.blob();
-  const file = new File([blob], `shared-news-${fetched.serial}.jpg`, { type: blob.type || 'image/jpeg' });
-  return { ok: true, file: { uri: file.name, file } };
-}
+export const downloadShareFile = shareDownloader<ShareFile>(async (response, serial) => {
+  const blob = await response.blob();
+  const file = new File([blob], `shared-news-${serial}.jpg`, { type: blob.type || 'image/jpeg' });
+  return { uri: file.name, file };
+});
 
 async function copyText(text: string): Promise<'copied'> {
   await navigator.clipboard.writeText(text);
