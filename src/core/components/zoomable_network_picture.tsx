@@ -11,19 +11,12 @@ import { AppColors } from '@core/theme/app_colors';
 import { imageLoaderSendsHeaders, loadPicture } from '@platform/picture_loader';
 
 import { NonCachedNetworkImage } from './non_cached_network_image';
-import { ZoomablePicture } from './zoomable_picture';
+import { ZoomablePicture, type ZoomablePictureProps } from './zoomable_picture';
 
-type Props = {
-  url: string;
-  width: number;
-  height: number;
-  minScale?: number;
-  /** Infinity: no largest scale. */
-  maxScale?: number;
-  initialScale?: number;
-  accessibilityLabel: string;
-  bytesMode?: boolean;
-};
+type Props = Pick<
+  ZoomablePictureProps,
+  'width' | 'height' | 'minScale' | 'maxScale' | 'initialScale' | 'accessibilityLabel'
+> & { url: string; bytesMode?: boolean };
 
 /** The picture's source: the address with its headers where the loader sends them, else the fetched bytes. */
 function useSignedSource(url: string): {
@@ -66,38 +59,21 @@ export function ZoomableNetworkPicture(props: Props) {
   return props.bytesMode ? <DownloadedZoomablePicture {...props} /> : <SignedZoomablePicture {...props} />;
 }
 
-function DownloadedZoomablePicture({ url, width, height, accessibilityLabel, ...zoom }: Props) {
+function DownloadedZoomablePicture({ url, bytesMode: _bytesMode, ...zoom }: Props) {
   return (
     <NonCachedNetworkImage
       url={url}
       bytesMode
-      width={width}
-      height={height}
+      width={zoom.width}
+      height={zoom.height}
       fit="contain"
-      imageBuilder={(source) => (
-        <ZoomablePicture
-          source={source}
-          width={width}
-          height={height}
-          minScale={zoom.minScale}
-          maxScale={zoom.maxScale}
-          initialScale={zoom.initialScale}
-          accessibilityLabel={accessibilityLabel}
-        />
-      )}
+      imageBuilder={(source) => <ZoomablePicture source={source} {...zoom} />}
     />
   );
 }
 
-function SignedZoomablePicture({
-  url,
-  width,
-  height,
-  minScale,
-  maxScale,
-  initialScale,
-  accessibilityLabel,
-}: Props) {
+function SignedZoomablePicture({ url, bytesMode: _bytesMode, ...zoom }: Props) {
+  const { width, height } = zoom;
   const { source, failed, fail } = useSignedSource(url);
   const [shownUrl, setShownUrl] = useState<string | null>(null);
   if (failed) {
@@ -123,12 +99,7 @@ function SignedZoomablePicture({
   return (
     <ZoomablePicture
       source={source}
-      width={width}
-      height={height}
-      minScale={minScale}
-      maxScale={maxScale}
-      initialScale={initialScale}
-      accessibilityLabel={accessibilityLabel}
+      {...zoom}
       onLoad={() => setShownUrl(url)}
       onError={fail}
       overlay={shownUrl === url ? null : spinner}
