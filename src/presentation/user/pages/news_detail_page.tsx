@@ -1,9 +1,8 @@
 // One news item in full, with a share button for its title, the store link and its picture.
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NonCachedNetworkImage } from '@core/components/non_cached_network_image';
-import { SvgIcon } from '@core/components/svg_icon';
 import { useIsMounted } from '@core/components/use_is_mounted';
 import { showDialogError } from '@core/extensions/alert_dialog_ext';
 import { useBuildContextExt } from '@core/extensions/build_context_ext';
@@ -14,7 +13,7 @@ import { poppins } from '@core/theme/app_fonts';
 import type { News } from '@data/models/responses/news_response_model';
 
 import { paleBox } from '../widgets/latest_news';
-import { NewsScaffold } from '../widgets/news_scaffold';
+import { NewsBarButton, NewsScaffold } from '../widgets/news_scaffold';
 import { shareNewsItem } from './share_news_item';
 
 export const copiedShareText = 'The news and its link were copied. Paste them to share.';
@@ -39,27 +38,19 @@ export function NewsDetailPage({ news }: { news: News }) {
     <NewsScaffold
       bar={
         <>
-          <Pressable
+          <NewsBarButton
+            icon="assets/icons/close_rounded.svg"
+            size={24}
+            label="Close"
             onPress={() => navigator.pop()}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={12}
-          >
-            <SvgIcon path="assets/icons/close_rounded.svg" size={24} color={AppColors.textDark} />
-          </Pressable>
-          <Pressable
+          />
+          <NewsBarButton
+            icon="assets/icons/share_rounded.svg"
+            size={24}
+            label="Share"
             onPress={() => void share()}
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-            hitSlop={12}
-            disabled={sharing}
-          >
-            {sharing ? (
-              <ActivityIndicator color={AppColors.accent} />
-            ) : (
-              <SvgIcon path="assets/icons/share_rounded.svg" size={24} color={AppColors.textDark} />
-            )}
-          </Pressable>
+            busy={sharing}
+          />
         </>
       }
     >

@@ -1,10 +1,9 @@
 // Every news item, newest first, under today's date. The unread check is asked once for each list
 // that arrives (not on every draw), so the home tab's dot goes once the server counts them read.
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@core/bloc/bloc_hooks';
-import { SvgIcon } from '@core/components/svg_icon';
 import { ApiStatus } from '@core/enums/api_status';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
@@ -12,7 +11,7 @@ import { NewsBloc, NewsEvent } from '@presentation/user/bloc/news/news_bloc';
 
 import { FailedNotice } from '../widgets/failed_notice';
 import { NewsCard } from '../widgets/news_card';
-import { NewsScaffold } from '../widgets/news_scaffold';
+import { NewsBarButton, NewsScaffold } from '../widgets/news_scaffold';
 
 export function NewsPage() {
   const navigator = useNavigatorExt();
@@ -44,14 +43,12 @@ export function NewsPage() {
   return (
     <NewsScaffold
       bar={
-        <Pressable
+        <NewsBarButton
+          icon="assets/icons/ic_arrow_left.svg"
+          size={20}
+          label="Back"
           onPress={() => navigator.pop()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-        >
-          <SvgIcon path="assets/icons/ic_arrow_left.svg" size={20} color={AppColors.textDark} />
-        </Pressable>
+        />
       }
       refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
     >

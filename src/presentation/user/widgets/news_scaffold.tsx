@@ -1,9 +1,18 @@
 // The frame of the news screens: a plain bar of icon buttons, then a scrolling column headed by
 // today's date.
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type RefreshControlProps,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SvgIcon } from '@core/components/svg_icon';
 import { toFormattedDate } from '@core/extensions/date_time_ext';
 import { DateTimeValue } from '@core/extensions/date_time_value';
 import { AppColors } from '@core/theme/app_colors';
@@ -25,6 +34,27 @@ export function NewsScaffold({ bar, refreshControl, children }: Props) {
         {children}
       </ScrollView>
     </SafeAreaView>
+  );
+}
+
+type ButtonProps = { icon: string; size: number; label: string; onPress: () => void; busy?: boolean };
+
+/** An icon button of the bar; while busy it shows a progress indicator and takes no taps. */
+export function NewsBarButton({ icon, size, label, onPress, busy = false }: ButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={12}
+      disabled={busy}
+    >
+      {busy ? (
+        <ActivityIndicator color={AppColors.accent} />
+      ) : (
+        <SvgIcon path={icon} size={size} color={AppColors.textDark} />
+      )}
+    </Pressable>
   );
 }
 
