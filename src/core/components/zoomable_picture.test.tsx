@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { clampScale, saneZoomLimits, ZoomablePicture } from './zoomable_picture';
 
@@ -37,5 +37,35 @@ describe('ZoomablePicture', () => {
     const style = [screen.getByLabelText('Picture').props.style].flat(3);
     const transform = Object.assign({}, ...style.filter(Boolean)).transform as Record<string, unknown>[];
     expect(transform.find((step) => 'scale' in step)?.scale).toBe(expected);
+  });
+
+  it('a double tap goes to a close-up and the next one back to the opening scale', () => {
+    render(
+      <ZoomablePicture
+        source={{ uri: 'https://example.test/p.png' }}
+        width={300}
+        height={200}
+        initialScale={0.8}
+        maxScale={Infinity}
+        accessibilityLabel="Picture"
+      />,
+    );
+    const scaleNow = () => {
+      const style = [screen.getByLabelText('Picture').props.style].flat(3);
+      const transform = Object.assign({}, ...style.filter(Boolean)).transform as Record<string, unknown>[];
+      return transform.find((step) => 'scale' in step)?.scale;
+    };
+    const doubleTap = () =>
+      act(() => {
+        const tap = { nativeEvent: { touches: [{ pageX: 10, pageY: 10 }] } };
+        // Called straight: the testing library's event check runs the responder without an event.
+        const box = screen.getByTestId('zoomable-picture');
+        box.props.onTouchStart(tap);
+        box.props.onTouchStart(tap);
+      });
+    doubleTap();
+    expect(scaleNow()).toBe(2.5);
+    doubleTap();
+    expect(scaleNow()).toBe(0.8);
   });
 });
