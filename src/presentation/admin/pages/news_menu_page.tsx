@@ -1,16 +1,15 @@
 // The admin's news: the list the dashboard fetched, pull-to-refresh, and the way to write an item.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener } from '@core/bloc/bloc_hooks';
-import { Button } from '@core/components/button';
+import { FailedRetry } from '@core/components/failed_retry';
 import { DataEmptyWidget } from '@core/components/data_empty_widget';
 import { SpaceHeight } from '@core/components/space_height';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
-import { poppins } from '@core/theme/app_fonts';
 import { pagePath } from '@core/navigation/page_paths';
 import type { News } from '@data/models/responses/news_response_model';
 
@@ -48,11 +47,7 @@ export function NewsMenuPage() {
       <AdminAppBar title="News" />
       {shown.kind === 'loading' ? <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading news" style={styles.centre} /> : null}
       {shown.kind === 'failed' ? (
-        <View style={styles.centre}>
-          <Text style={styles.message}>{shown.message}</Text>
-          <SpaceHeight height={12} />
-          <Button label="Retry" onPressed={refresh} width={97} height={35} fontSize={12} />
-        </View>
+        <FailedRetry look="console" message={shown.message} onRetry={refresh} />
       ) : null}
       {shown.kind === 'news' && shown.news.length === 0 ? (
         <ScrollView>
@@ -81,7 +76,6 @@ export function NewsMenuPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontFamily: poppins(500), fontSize: 14, color: AppColors.textDark, textAlign: 'center' },
   list: { paddingHorizontal: 25 },
   add: {
     position: 'absolute',
