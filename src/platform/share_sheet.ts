@@ -4,24 +4,17 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
+import { shareDownloader, type ShareDownload } from './share_download';
+
 export type ShareFile = { readonly uri: string; readonly file: File };
 
-export type Download =
-  { readonly ok: true; readonly file: ShareFile } | { readonly ok: false; readonly status: number };
+export type Download = ShareDownload<ShareFile>;
 
-let shareCounter = 0;
-
-export async function downloadShareFile(
-  url: string,
-  headers: Record<string, string> | undefined,
-): Promise<Download> {
-  const response = await fetch(url, { headers });
-  if (response.status !== 200) return { ok: false, status: response.status };
-  shareCounter += 1;
-  const file = new File(Paths.cache, `shared-news-${Date.now().toString(36)}-${shareCounter}.jpg`);
+export const downloadShareFile = shareDownloader<ShareFile>(async (response, serial) => {
+  const file = new File(Paths.cache, `shared-news-${Date.now().toString(36)}-${serial}.jpg`);
   file.write(new Uint8Array(await response.arrayBuffer()));
-  return { ok: true, file: { uri: file.uri, file } };
-}
+  return { uri: file.uri, file };
+});
 
 /** Android's chooser takes the picture; the text goes with it as the chooser's title. */
 export async function shareFileWithText(file: ShareFile, text: string): Promise<'shared'> {

@@ -1,23 +1,16 @@
 // The browser's share sheet where it has one (with the picture when it can take files); else the
 // text and link are copied to the clipboard. The picture lives only in memory here.
+import { shareDownloader, type ShareDownload } from './share_download';
+
 export type ShareFile = { readonly uri: string; readonly file: File | null };
 
-export type Download =
-  { readonly ok: true; readonly file: ShareFile } | { readonly ok: false; readonly status: number };
+export type Download = ShareDownload<ShareFile>;
 
-let shareCounter = 0;
-
-export async function downloadShareFile(
-  url: string,
-  headers: Record<string, string> | undefined,
-): Promise<Download> {
-  const response = await fetch(url, { headers });
-  if (response.status !== 200) return { ok: false, status: response.status };
-  shareCounter += 1;
+export const downloadShareFile = shareDownloader<ShareFile>(async (response, serial) => {
   const blob = await response.blob();
-  const file = new File([blob], `shared-news-${shareCounter}.jpg`, { type: blob.type || 'image/jpeg' });
-  return { ok: true, file: { uri: file.name, file } };
-}
+  const file = new File([blob], `shared-news-${serial}.jpg`, { type: blob.type || 'image/jpeg' });
+  return { uri: file.name, file };
+});
 
 async function copyText(text: string): Promise<'copied'> {
   await navigator.clipboard.writeText(text);

@@ -1,5 +1,7 @@
 // A zoomable picture from the app server, fetched with the signed GET set: a progress indicator
-// while it loads, the error picture when it fails.
+// while it loads, the error picture when it fails. In bytes mode the bytes are always downloaded
+// first and shown from memory (never through the platform's picture cache), with the shared
+// picture's time limit.
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -8,16 +10,13 @@ import { signedMediaHeaders } from '@core/helps/signed_media_headers';
 import { AppColors } from '@core/theme/app_colors';
 import { imageLoaderSendsHeaders, loadPicture } from '@platform/picture_loader';
 
-import { ZoomablePicture } from './zoomable_picture';
+import { NonCachedNetworkImage } from './non_cached_network_image';
+import { ZoomablePicture, type ZoomablePictureProps } from './zoomable_picture';
 
-type Props = {
-  url: string;
-  width: number;
-  height: number;
-  minScale?: number;
-  maxScale?: number;
-  accessibilityLabel: string;
-};
+type Props = Pick<
+  ZoomablePictureProps,
+  'width' | 'height' | 'minScale' | 'maxScale' | 'initialScale' | 'accessibilityLabel'
+> & { url: string; bytesMode?: boolean };
 
 /** The picture's source: the address with its headers where the loader sends them, else the fetched bytes. */
 function useSignedSource(url: string): {
@@ -56,14 +55,25 @@ function useSignedSource(url: string): {
   return { source: failed ? null : source, failed, fail: () => setFailedUrl(url) };
 }
 
-export function ZoomableNetworkPicture({
-  url,
-  width,
-  height,
-  minScale,
-  maxScale,
-  accessibilityLabel,
-}: Props) {
+export function ZoomableNetworkPicture(props: Props) {
+  return props.bytesMode ? <DownloadedZoomablePicture {...props} /> : <SignedZoomablePicture {...props} />;
+}
+
+function DownloadedZoomablePicture({ url, bytesMode: _bytesMode, ...zoom }: Props) {
+  return (
+    <NonCachedNetworkImage
+      url={url}
+      bytesMode
+      width={zoom.width}
+      height={zoom.height}
+      fit="contain"
+      imageBuilder={(source) => <ZoomablePicture source={source} {...zoom} />}
+    />
+  );
+}
+
+function SignedZoomablePicture({ url, bytesMode: _bytesMode, ...zoom }: Props) {
+  const { width, height } = zoom;
   const { source, failed, fail } = useSignedSource(url);
   const [shownUrl, setShownUrl] = useState<string | null>(null);
   if (failed) {
@@ -89,11 +99,7 @@ export function ZoomableNetworkPicture({
   return (
     <ZoomablePicture
       source={source}
-      width={width}
-      height={height}
-      minScale={minScale}
-      maxScale={maxScale}
-      accessibilityLabel={accessibilityLabel}
+      {...zoom}
       onLoad={() => setShownUrl(url)}
       onError={fail}
       overlay={shownUrl === url ? null : spinner}

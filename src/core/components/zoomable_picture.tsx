@@ -1,7 +1,8 @@
-// A picture to pinch, pan and double-tap. It always opens fitted to its box (scale 1, the whole
-// picture visible); the limits are put around that fitted size, so a smallest scale above 1 or a
-// largest below 1 can never trap the picture out of view. Only a pinch, or a pan while zoomed in,
-// takes the touch, so a horizontal pager around it still swipes.
+// A picture to pinch, pan and double-tap. It opens fitted to its box (scale 1, the whole picture
+// visible) unless the screen asks for another opening scale (the viewers open a little smaller);
+// the limits are put around that fitted size, so a smallest scale above 1 or a largest below 1 can
+// never trap the picture out of view. Only a pinch, or a pan while zoomed in, takes the touch, so a
+// horizontal pager around it still swipes.
 import { useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -17,10 +18,10 @@ const doubleTapMs = 300;
 
 export type ZoomLimits = { readonly minScale: number; readonly maxScale: number };
 
-/** Limits that hold the fitted size: the smallest at most 1, the largest at least 1. */
+/** Limits that hold the fitted size: the smallest at most 1, the largest at least 1 (or none: Infinity). */
 export function saneZoomLimits(minScale = fittedScale, maxScale = 4): ZoomLimits {
   const min = Number.isFinite(minScale) && minScale > 0 ? Math.min(minScale, fittedScale) : fittedScale;
-  const max = Number.isFinite(maxScale) ? Math.max(maxScale, fittedScale) : 4;
+  const max = Number.isNaN(maxScale) ? 4 : Math.max(maxScale, fittedScale);
   return { minScale: min, maxScale: max };
 }
 
@@ -35,11 +36,16 @@ function distance(touches: readonly Touch[]): number {
   return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
 }
 
-function createZoom(limits: ZoomLimits) {
-  const scale = new Animated.Value(fittedScale);
+/** An opening scale that is a usable size; anything else opens fitted. */
+export function saneInitialScale(initialScale = fittedScale): number {
+  return Number.isFinite(initialScale) && initialScale > 0 ? initialScale : fittedScale;
+}
+
+function createZoom(limits: ZoomLimits, initialScale: number) {
+  const scale = new Animated.Value(initialScale);
   const offset = new Animated.ValueXY({ x: 0, y: 0 });
-  let current = { scale: fittedScale, x: 0, y: 0 };
-  const gesture = { startScale: fittedScale, startDistance: 0, startX: 0, startY: 0, lastTap: 0 };
+  let current = { scale: initialScale, x: 0, y: 0 };
+  const gesture = { startScale: initialScale, startDistance: 0, startX: 0, startY: 0, lastTap: 0 };
 
   const apply = (next: { scale: number; x: number; y: number }) => {
     current = next;
@@ -78,13 +84,13 @@ function createZoom(limits: ZoomLimits) {
     },
   });
 
-  // A double tap goes from the fitted picture to a close-up and back.
+  // A double tap goes from the opening size to a close-up and back.
   const onTouchStart = (event: GestureResponderEvent) => {
     if (event.nativeEvent.touches.length > 1) return;
     const now = Date.now();
     if (now - gesture.lastTap < doubleTapMs) {
       const closeUp = Math.min(2.5, limits.maxScale);
-      apply({ scale: current.scale > fittedScale ? fittedScale : closeUp, x: 0, y: 0 });
+      apply({ scale: current.scale > fittedScale ? initialScale : closeUp, x: 0, y: 0 });
       gesture.lastTap = 0;
     } else {
       gesture.lastTap = now;
@@ -100,7 +106,10 @@ export type ZoomablePictureProps = {
   width: number;
   height: number;
   minScale?: number;
+  /** Infinity: no largest scale. */
   maxScale?: number;
+  /** The scale it opens at, relative to the fitted picture; a pinch then keeps to the limits. */
+  initialScale?: number;
   accessibilityLabel?: string;
   onLoad?: () => void;
   onError?: () => void;
@@ -114,13 +123,14 @@ export function ZoomablePicture({
   height,
   minScale,
   maxScale,
+  initialScale,
   accessibilityLabel,
   onLoad,
   onError,
   overlay,
 }: ZoomablePictureProps) {
   const [{ scale, offset, handlers, onTouchStart }] = useState(() =>
-    createZoom(saneZoomLimits(minScale, maxScale)),
+    createZoom(saneZoomLimits(minScale, maxScale), saneInitialScale(initialScale)),
   );
   return (
     <View

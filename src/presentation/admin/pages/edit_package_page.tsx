@@ -1,14 +1,12 @@
 // The admin's list of the packages on sale, each with the way to edit it.
 import { useEffect } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '@core/bloc/bloc_hooks';
-import { Button } from '@core/components/button';
-import { SpaceHeight } from '@core/components/space_height';
+import { FailedRetry } from '@core/components/failed_retry';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
-import { poppins } from '@core/theme/app_fonts';
 import { pagePath } from '@core/navigation/page_paths';
 import { PackageBloc, PackageEvent } from '@presentation/user/bloc/package/package_bloc';
 
@@ -31,11 +29,7 @@ export function EditPackagePage() {
       <AdminAppBar title="Edit List Package" />
       {state.type === 'loading' ? <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading packages" style={styles.centre} /> : null}
       {state.type === 'failed' ? (
-        <View style={styles.centre}>
-          <Text style={styles.message}>{state.message}</Text>
-          <SpaceHeight height={12} />
-          <Button label="Retry" onPressed={refresh} width={97} height={35} fontSize={12} />
-        </View>
+        <FailedRetry look="console" message={state.message} onRetry={refresh} />
       ) : null}
       {state.type === 'success' ? (
         <ScrollView contentContainerStyle={styles.list} refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.accent]} />}>
@@ -51,7 +45,6 @@ export function EditPackagePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontFamily: poppins(500), fontSize: 14, color: AppColors.textDark, textAlign: 'center' },
   list: { padding: 20 },
 });
 

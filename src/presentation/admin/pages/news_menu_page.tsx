@@ -1,14 +1,13 @@
 // The admin's news: the list the dashboard fetched, pull-to-refresh, and the way to write an item.
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc } from '@core/bloc/bloc_hooks';
-import { Button } from '@core/components/button';
+import { FailedRetry } from '@core/components/failed_retry';
 import { DataEmptyWidget } from '@core/components/data_empty_widget';
 import { SpaceHeight } from '@core/components/space_height';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
-import { poppins } from '@core/theme/app_fonts';
 import { pagePath } from '@core/navigation/page_paths';
 
 import { CrudNewsBloc, CrudNewsEvent } from '../bloc/crud_news/crud_news_bloc';
@@ -32,11 +31,7 @@ export function NewsMenuPage() {
       <AdminAppBar title="News" />
       {shown.kind === 'loading' ? <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading news" style={styles.centre} /> : null}
       {shown.kind === 'failed' ? (
-        <View style={styles.centre}>
-          <Text style={styles.message}>{shown.message}</Text>
-          <SpaceHeight height={12} />
-          <Button label="Retry" onPressed={refresh} width={97} height={35} fontSize={12} />
-        </View>
+        <FailedRetry look="console" message={shown.message} onRetry={refresh} />
       ) : null}
       {shown.kind === 'items' && shown.items.length === 0 ? (
         <ScrollView>
@@ -63,7 +58,6 @@ export function NewsMenuPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontFamily: poppins(500), fontSize: 14, color: AppColors.textDark, textAlign: 'center' },
   list: { paddingHorizontal: 25 },
 });
 

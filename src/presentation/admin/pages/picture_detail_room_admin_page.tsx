@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NonCachedNetworkImage } from '@core/components/non_cached_network_image';
+import { ZoomableNetworkPicture } from '@core/components/zoomable_network_picture';
+import { useBuildContextExt } from '@core/extensions/build_context_ext';
 import { formatPictureDateTime } from '@core/extensions/date_time_ext';
 import { DateTimeValue } from '@core/extensions/date_time_value';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
@@ -12,7 +14,6 @@ import { manrope, poppins } from '@core/theme/app_fonts';
 import { pagePath } from '@core/navigation/page_paths';
 
 import { AdminPageAppBar } from '../widgets/admin_page_app_bar';
-import { AdminZoomablePhoto } from '../widgets/admin_zoomable_photo';
 
 type Props = { idolName: string; idolPhotoUrl: string; imageUrl: string; createdAtText: string };
 
@@ -24,11 +25,20 @@ export function formatDateTime(text: string): string {
 
 export function PictureDetailRoomAdminPage({ idolName, idolPhotoUrl, imageUrl, createdAtText }: Props) {
   const navigator = useNavigatorExt();
+  const { deviceWidth, deviceHeight } = useBuildContextExt();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} accessibilityLabel="Picture viewer">
       <AdminPageAppBar onBack={() => navigator.pop()} />
       <View style={styles.body}>
-        <AdminZoomablePhoto url={imageUrl} accessibilityLabel="Message picture" />
+        <ZoomableNetworkPicture
+          url={imageUrl}
+          bytesMode
+          width={deviceWidth}
+          height={deviceHeight * 0.8}
+          initialScale={0.8}
+          maxScale={Infinity}
+          accessibilityLabel="Message picture"
+        />
       </View>
       <View style={styles.bottomBar}>
         <View style={styles.sender}>

@@ -1,12 +1,9 @@
-// The app bar of the admin's screens: an optional back arrow at the left, the centred title and
-// optional actions at the right.
+// The app bar of the admin's console screens: the shared bar with its title centred; back closes
+// the page unless the screen says otherwise.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SvgIcon } from '@core/components/svg_icon';
+import { PageAppBar } from '@core/components/page_app_bar';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
-import { AppColors } from '@core/theme/app_colors';
-import { poppins } from '@core/theme/app_fonts';
 
 type Props = {
   title: string;
@@ -17,34 +14,6 @@ type Props = {
 
 export function AdminAppBar({ title, onBack, actions }: Props) {
   const navigator = useNavigatorExt();
-  const back = onBack === false ? null : (onBack ?? (() => navigator.pop()));
-  return (
-    <View style={styles.bar}>
-      {back ? (
-        <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} style={styles.back}>
-          <SvgIcon path="assets/icons/ic_arrow_left.svg" size={20} color={AppColors.textDark} />
-        </Pressable>
-      ) : null}
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-        {title}
-      </Text>
-      {actions ? <View style={styles.actions}>{actions}</View> : null}
-    </View>
-  );
+  const back = onBack === false ? undefined : (onBack ?? (() => navigator.pop()));
+  return <PageAppBar title={title} onBack={back} actions={actions} titleInset={72} />;
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-    elevation: 1,
-    shadowColor: AppColors.inactiveGrey,
-    shadowOpacity: 0.4,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  back: { position: 'absolute', left: 16, top: 18, zIndex: 1 },
-  title: { textAlign: 'center', fontFamily: poppins(700), fontSize: 16, color: AppColors.black, marginHorizontal: 72 },
-  actions: { position: 'absolute', right: 12, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
-});

@@ -2,17 +2,16 @@
 // pause: fewer than three characters ask for the whole list, three or more search the server for
 // the text as typed.
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@core/bloc/bloc_hooks';
-import { Button } from '@core/components/button';
+import { FailedRetry } from '@core/components/failed_retry';
 import { CustomTextField } from '@core/components/custom_text_field';
 import { SpaceHeight } from '@core/components/space_height';
 import { SvgIcon } from '@core/components/svg_icon';
 import type { TextController } from '@core/components/text_controller';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
-import { poppins } from '@core/theme/app_fonts';
 
 import { IdolBloc, IdolEvent } from '../bloc/idol/idol_bloc';
 import { EditMemberPage } from '../pages/edit_member_page';
@@ -73,11 +72,7 @@ export function MemberListAdminWidget({ controller }: Props) {
         : null}
       {shown.kind === 'loading' ? <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading members" style={styles.centre} /> : null}
       {shown.kind === 'failed' ? (
-        <View style={styles.centre}>
-          <Text style={styles.message}>{shown.message}</Text>
-          <SpaceHeight height={12} />
-          <Button label="Retry" onPressed={retry} width={97} height={35} fontSize={12} />
-        </View>
+        <FailedRetry look="console" message={shown.message} onRetry={retry} style={styles.centre} />
       ) : null}
       <SpaceHeight height={24} />
     </View>
@@ -87,5 +82,4 @@ export function MemberListAdminWidget({ controller }: Props) {
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 25 },
   centre: { alignItems: 'center', paddingVertical: 24 },
-  message: { fontFamily: poppins(500), fontSize: 14, color: AppColors.textDark, textAlign: 'center' },
 });

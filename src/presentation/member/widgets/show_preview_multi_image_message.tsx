@@ -3,16 +3,14 @@
 // captions as they are at the tap; each photo goes as its own message. Photos whose send succeeded
 // leave the list; a refused one stays with its caption, and the sheet closes once all went out.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { useState, useSyncExternalStore } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { overlayStore } from '@core/navigation/overlay_store';
 import { AppColors } from '@core/theme/app_colors';
 
-import { ComposeField } from './compose_field';
+import { CaptionSendRow } from './caption_send_row';
 import type { GalleryPhotoList } from './gallery_photo_list';
-import { RoundSendButton } from './round_send_button';
-import { ShowEmojiPickerMemberRoom } from './show_emoji_picker_member_room';
 import { usePhotoSend } from './use_photo_send';
 
 type Props = {
@@ -30,9 +28,6 @@ export function ShowPreviewMultiImageMessage({ galleryPhotos, textStyle, onClose
     galleryPhotos.getPhotos,
   );
   const [selectedKey, setSelectedKey] = useState<string | null>(null);
-  const inputRef = useRef<TextInput>(null);
-  const [emojiShowing, setEmojiShowing] = useState(false);
-  const [focused, setFocused] = useState(false);
   const { busy, send } = usePhotoSend(({ sent, failure }) => {
     for (const key of sent) galleryPhotos.remove(key);
     if (galleryPhotos.photos.length === 0) onClose();
@@ -55,13 +50,6 @@ export function ShowPreviewMultiImageMessage({ galleryPhotos, textStyle, onClose
       return;
     }
     setSelectedKey(left[Math.min(index, left.length - 1)].key);
-  };
-
-  const toggleEmoji = () => {
-    const next = !emojiShowing;
-    setEmojiShowing(next);
-    if (next) inputRef.current?.blur();
-    else requestAnimationFrame(() => inputRef.current?.focus());
   };
 
   return (
@@ -98,37 +86,16 @@ export function ShowPreviewMultiImageMessage({ galleryPhotos, textStyle, onClose
           </Pressable>
         ))}
       </View>
-      <View style={styles.row}>
-        <ComposeField
-          key={selected.key}
-          controller={selected.caption}
-          inputRef={inputRef}
-          active
-          emojiShowing={emojiShowing}
-          onToggleEmoji={toggleEmoji}
-          onFocusChange={setFocused}
-          placeholder="Add a caption"
-          accessibilityLabel={`Caption of photo ${photos.indexOf(selected) + 1}`}
-        />
-        <RoundSendButton
-          icon="send"
-          highlighted
-          busy={busy}
-          label="Send photo messages"
-          onPress={() =>
-            void send(
-              photos.map((item) => ({ key: item.key, uri: item.photo.uri, caption: item.caption.text })),
-            )
-          }
-        />
-      </View>
-      <ShowEmojiPickerMemberRoom
-        key={`emoji-${selected.key}`}
-        controller={selected.caption}
-        emojiShowing={emojiShowing}
-        textFieldFocused={focused}
+      <CaptionSendRow
+        caption={selected.caption}
+        captionKey={selected.key}
+        captionLabel={`Caption of photo ${photos.indexOf(selected) + 1}`}
+        sendLabel="Send photo messages"
+        busy={busy}
+        onSend={() =>
+          void send(photos.map((item) => ({ key: item.key, uri: item.photo.uri, caption: item.caption.text })))
+        }
         textStyle={textStyle}
-        sideInset={5}
       />
     </ScrollView>
   );
@@ -147,5 +114,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, padding: 10 },
 });

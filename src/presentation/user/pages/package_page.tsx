@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '@core/bloc/bloc_hooks';
 import { Button } from '@core/components/button';
+import { FailedRetry } from '@core/components/failed_retry';
 import { ApiStatus } from '@core/enums/api_status';
 import { showDialogConfirm, showDialogError } from '@core/extensions/alert_dialog_ext';
 import { toFormattedDate } from '@core/extensions/date_time_ext';
@@ -28,15 +29,6 @@ function Centred({ children }: { children: React.ReactNode }) {
   return <View style={styles.centred}>{children}</View>;
 }
 
-function FailedWithRetry({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <Centred>
-      <Text style={styles.message}>{message}</Text>
-      <Button label="Try again" onPressed={onRetry} width={140} height={40} fontSize={13} />
-    </Centred>
-  );
-}
-
 function PackageList() {
   const navigator = useNavigatorExt();
   const packageBloc = useBloc(PackageBloc);
@@ -46,10 +38,10 @@ function PackageList() {
 
   if (packages.type === 'initial') return null;
   if (packages.type === 'loading') return <Centred><ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading packages" /></Centred>;
-  if (packages.type === 'failed') return <FailedWithRetry message={packages.message} onRetry={() => void packageBloc.add(PackageEvent.getData())} />;
+  if (packages.type === 'failed') return <FailedRetry look="page" message={packages.message} onRetry={() => void packageBloc.add(PackageEvent.getData())} />;
   if (members.type === 'initial') return null;
   if (members.type === 'loading') return <Centred><ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading members" /></Centred>;
-  if (members.type === 'failed') return <FailedWithRetry message={members.message} onRetry={() => void memberBloc.add(MemberEvent.getData())} />;
+  if (members.type === 'failed') return <FailedRetry look="page" message={members.message} onRetry={() => void memberBloc.add(MemberEvent.getData())} />;
   return (
     <ScrollView contentContainerStyle={styles.list}>
       {packages.packages.map((item, index) => (
@@ -114,7 +106,8 @@ export function PackagePage() {
     body = <PackageList />;
   } else if (state.checkStatus === ApiStatus.failed) {
     body = (
-      <FailedWithRetry
+      <FailedRetry
+        look="page"
         message={`${subscriptionCheckFailedText} ${state.checkMessage ?? ''}`.trim()}
         onRetry={() => void subscriptionBloc.add(SubscriptionEvent.checkSubscription())}
       />
@@ -142,7 +135,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bottom: { padding: 32, paddingTop: 8 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontFamily: poppins(400), fontSize: 14, color: AppColors.textDark, textAlign: 'center', marginBottom: 16 },
   list: { padding: 24 },
   heading: { fontFamily: poppins(700), fontSize: 16, color: AppColors.accent, marginBottom: 12 },
   activeBox: {

@@ -2,7 +2,6 @@
 // grid shows only the answer to the fetch it made on opening, never another room's pictures.
 import { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -24,7 +23,7 @@ import {
   GetConversationImageEvent,
 } from '@presentation/user/bloc/get_conversation_image/get_conversation_image_bloc';
 
-import { FailedNotice } from '../widgets/failed_notice';
+import { LoadingOrFailed } from '../widgets/loading_or_failed';
 import { UserPageAppBar } from '../widgets/user_page_app_bar';
 import { PictureDetailPage } from './picture_detail_page';
 
@@ -56,16 +55,10 @@ export function PictureGroupPage({ idolName, idolPhotoUrl, conversationId }: Pro
   const cellWidth = (width - 2 * margin - (columns - 1) * gap) / columns;
 
   let body;
-  if (!own || own.type === 'loading') {
+  if (own?.type !== 'success') {
     body = (
-      <ActivityIndicator
-        style={styles.centre}
-        color={AppColors.accent}
-        accessibilityLabel="Loading pictures"
-      />
+      <LoadingOrFailed answer={own} loadingLabel="Loading pictures" onRetry={fetch} loadingStyle={styles.centre} />
     );
-  } else if (own.type === 'failed') {
-    body = <FailedNotice message={own.message} onRetry={fetch} />;
   } else if (own.conversationImage.length === 0) {
     body = <Text style={[styles.centre, styles.empty]}>{noPicturesText}</Text>;
   } else {

@@ -2,7 +2,7 @@
 // the member's latest X posts. The screen shows only the answer to the fetch it made on opening,
 // never the member shown before.
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '@core/bloc/bloc_hooks';
@@ -21,7 +21,7 @@ import { TimelineView } from '@platform/timeline_view';
 import { launchUrl } from '@platform/url_launcher';
 import { GetIdolByidBloc, GetIdolByidEvent } from '@presentation/user/bloc/get_idol_by_id/get_idol_byid_bloc';
 
-import { FailedNotice } from '../widgets/failed_notice';
+import { LoadingOrFailed } from '../widgets/loading_or_failed';
 import { MemberDetailCard } from '../widgets/member_detail_card';
 import { SocialMediaButtonWidget } from '../widgets/social_media_button_widget';
 import { UserPageAppBar } from '../widgets/user_page_app_bar';
@@ -46,20 +46,12 @@ export function ProfileMemberPage({ idolId }: { idolId: string }) {
 
   const own =
     state.type !== 'initial' && state.request >= ownRequest && state.idolId === idolId ? state : null;
-  let body;
-  if (!own || own.type === 'loading') {
-    body = (
-      <ActivityIndicator
-        style={styles.centre}
-        color={AppColors.accent}
-        accessibilityLabel="Loading the member"
-      />
+  const body =
+    own?.type === 'success' ? (
+      <MemberProfile member={own.idolMember} />
+    ) : (
+      <LoadingOrFailed answer={own} loadingLabel="Loading the member" onRetry={fetch} loadingStyle={styles.centre} />
     );
-  } else if (own.type === 'failed') {
-    body = <FailedNotice message={own.message} onRetry={fetch} />;
-  } else {
-    body = <MemberProfile member={own.idolMember} />;
-  }
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>

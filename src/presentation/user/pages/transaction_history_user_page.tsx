@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '@core/bloc/bloc_hooks';
-import { Button } from '@core/components/button';
+import { FailedRetry } from '@core/components/failed_retry';
 import { toFormattedDate } from '@core/extensions/date_time_ext';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
@@ -60,10 +60,7 @@ export function TransactionHistoryUserPage() {
     );
   } else if (state.type === 'failed') {
     body = (
-      <View style={styles.centred}>
-        <Text style={styles.message}>{state.message}</Text>
-        <Button label="Try again" onPressed={() => void bloc.add(TransactionHistoryEvent.fetch())} width={140} height={40} fontSize={13} />
-      </View>
+      <FailedRetry look="page" message={state.message} onRetry={() => void bloc.add(TransactionHistoryEvent.fetch())} />
     );
   } else {
     body = (
