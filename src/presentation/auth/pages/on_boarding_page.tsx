@@ -65,9 +65,16 @@ export function OnBoardingPage() {
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
+  // The slide a Next tap is scrolling to: the scroll events on the way there still report the old
+  // slide, and taking them would send a quick second tap to the same slide again.
+  const scrollTarget = useRef<number | null>(null);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    if (scrollTarget.current !== null) {
+      if (page !== scrollTarget.current) return;
+      scrollTarget.current = null;
+    }
     if (page !== currentIndex && page >= 0 && page < onboardingSlides.length) setCurrentIndex(page);
   };
 
@@ -77,6 +84,7 @@ export function OnBoardingPage() {
       return;
     }
     const page = currentIndex + 1;
+    scrollTarget.current = page;
     setCurrentIndex(page);
     pager.current?.scrollTo({ x: page * width, animated: true });
   };
@@ -90,6 +98,7 @@ export function OnBoardingPage() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={() => (scrollTarget.current = null)}
         testID="onboarding-pager"
       >
         {onboardingSlides.map((slide) => (
