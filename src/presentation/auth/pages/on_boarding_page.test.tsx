@@ -12,7 +12,10 @@ describe('OnBoardingPage', () => {
   it('moves one slide per Next tap even while the pager still reports the slide it is leaving', async () => {
     await renderWithBlocs(new BlocRegistry(), <OnBoardingPage />);
     const pager = screen.getByTestId('onboarding-pager');
-    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: () => void }, 'scrollTo');
+    const scrollTo = jest.spyOn(
+      screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: () => void },
+      'scrollTo',
+    );
     const { width } = Dimensions.get('window');
     const scrolledTo = (x: number) =>
       act(() => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } }));
@@ -22,6 +25,9 @@ describe('OnBoardingPage', () => {
     scrolledTo(width * 0.3);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 
-    expect(scrollTo.mock.calls.map(([options]) => (options as unknown as { x: number }).x)).toEqual([width, width * 2]);
+    expect(scrollTo.mock.calls.map(([options]) => (options as unknown as { x: number }).x)).toEqual([
+      width,
+      width * 2,
+    ]);
   });
 });

@@ -1,7 +1,15 @@
 // Four slides in a swipeable pager; the floating next button walks through them and, on the last,
 // goes on to the login screen.
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
@@ -13,17 +21,20 @@ import { LoginPage } from './login_page';
 export const onboardingSlides = [
   {
     title: 'Get Messages Directly',
-    description: 'You can get messages directly from members. The messages are include their activities, stories and more. ',
+    description:
+      'You can get messages directly from members. The messages are include their activities, stories and more. ',
     image: 'assets/images/onboarding/first.png',
   },
   {
     title: 'More Various Messages',
-    description: 'Not just text messages. You also can get pictures and voice messages from members directly. ',
+    description:
+      'Not just text messages. You also can get pictures and voice messages from members directly. ',
     image: 'assets/images/onboarding/second.png',
   },
   {
     title: 'Birthday Messages',
-    description: 'Special for you! You can get birthday message from your favorite members! Do not forget to set your birthday.',
+    description:
+      'Special for you! You can get birthday message from your favorite members! Do not forget to set your birthday.',
     image: 'assets/images/onboarding/third.png',
   },
   {
@@ -102,14 +113,32 @@ export function OnBoardingPage() {
         testID="onboarding-pager"
       >
         {onboardingSlides.map((slide) => (
-          <OnboardingScreen key={slide.title} title={slide.title} description={slide.description} image={slide.image} width={width} />
+          <OnboardingScreen
+            key={slide.title}
+            title={slide.title}
+            description={slide.description}
+            image={slide.image}
+            width={width}
+          />
         ))}
       </ScrollView>
       <View style={styles.nextArea}>
         <StepRing filled={currentIndex + 1} />
-        <Pressable onPress={next} accessibilityRole="button" accessibilityLabel="Next" style={styles.nextButton}>
+        <Pressable
+          onPress={next}
+          accessibilityRole="button"
+          accessibilityLabel="Next"
+          style={styles.nextButton}
+        >
           <Svg width={28} height={28} viewBox="0 0 24 24">
-            <Path d="M9 6l6 6-6 6" stroke="#FFFFFF" strokeWidth={2.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+            <Path
+              d="M9 6l6 6-6 6"
+              stroke="#FFFFFF"
+              strokeWidth={2.5}
+              fill="none"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </Svg>
         </Pressable>
       </View>
