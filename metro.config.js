@@ -22,6 +22,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+// In the browser, a module is evaluated when its first binding is used rather than when a module
+// importing it is: the first screen does not pay for the code of screens it never opens.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  if (args[1]?.platform !== 'web') return options;
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 // EXPO_PUBLIC_* settings are inlined into the transformed files, but the transform cache does not
 // know them: key the cache by their values (hashed, never written out), so a build with other
 // settings never reuses files made with the old ones.
