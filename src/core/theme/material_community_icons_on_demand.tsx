@@ -3,20 +3,28 @@
 // the first screen. Until they arrive the icon's box stays empty at its size, so nothing moves when
 // the glyph shows. The web build hands this component to Paper in place of the set
 // (metro.config.js); a device, and the tests, use the set itself.
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-const Icons = lazy(() => import('@expo/vector-icons/MaterialCommunityIcons'));
-
-type Props = ComponentProps<typeof Icons>;
+type Props = ComponentProps<typeof import('@expo/vector-icons/MaterialCommunityIcons').default>;
 
 /** The icon set's default size, for the box kept while it loads. */
 const defaultSize = 12;
 
+function EmptyBox({ size = defaultSize }: Props) {
+  return <View style={{ width: size, height: size }} />;
+}
+
+// A set that cannot be fetched (the network dropped) leaves the boxes empty, as a font that fails
+// to load leaves its text in the system font, rather than taking the screen down with it.
+const Icons = lazy(
+  (): Promise<{ default: ComponentType<Props> }> =>
+    import('@expo/vector-icons/MaterialCommunityIcons').catch(() => ({ default: EmptyBox })),
+);
+
 export default function MaterialCommunityIconsOnDemand(props: Props) {
-  const size = props.size ?? defaultSize;
   return (
-    <Suspense fallback={<View style={{ width: size, height: size }} />}>
+    <Suspense fallback={<EmptyBox {...props} />}>
       <Icons {...props} />
     </Suspense>
   );
