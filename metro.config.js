@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -7,6 +8,28 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // The local app server is never part of the app bundle.
 config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/];
+// In the browser, react-native-paper's icon set is fetched with the first icon drawn rather than
+// with the first screen: Paper's own reference to it gets a component that loads it on demand.
+const iconsOnDemand = path.join(__dirname, 'src', 'core', 'theme', 'material_community_icons_on_demand.tsx');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    // Paper asks for the set under both names; the second is an alias of the first.
+    (moduleName === '@expo/vector-icons/MaterialCommunityIcons' || moduleName === 'react-native-vector-icons/MaterialCommunityIcons') &&
+    /[\\/]node_modules[\\/]react-native-paper[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: iconsOnDemand };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+// In the browser, a module is evaluated when its first binding is used rather than when a module
+// importing it is: the first screen does not pay for the code of screens it never opens.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  if (args[1]?.platform !== 'web') return options;
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 // EXPO_PUBLIC_* settings are inlined into the transformed files, but the transform cache does not
 // know them: key the cache by their values (hashed, never written out), so a build with other
 // settings never reuses files made with the old ones.

@@ -4,7 +4,7 @@
 // in chromium, a fresh browser profile each time. Run with `npm run bench:bundle`; set
 // BUNDLE_REPORT_NO_BUILD=1 to measure the builds already in dist/. Not a test: it prints figures.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { launchChromium, median, serve } from './browser_support';
@@ -31,32 +31,45 @@ function files(dir: string): string[] {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
+/** The scripts the page itself loads: what the first screen waits for (split chunks come later). */
+function startScripts(webRoot: string): string[] {
+  const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => join(webRoot, match[1]));
+}
+
 const bytes = (list: string[]) => list.reduce((sum, file) => sum + statSync(file).size, 0);
 const mb = (value: number) => `${(value / 1024 / 1024).toFixed(2)} MB`;
 const kb = (value: number) => `${(value / 1024).toFixed(0)} kB`;
 
-/** Milliseconds from navigation to the first screen's control being visible and enabled. */
-async function startTimes(webRoot: string, ready: { role?: 'button'; text: string }): Promise<number[]> {
-  const server = await serve(webRoot);
+type Target = { webRoot: string; ready: { role?: 'button'; text: string } };
+
+/**
+ * Milliseconds from navigation to each first screen's control being visible and enabled. The
+ * builds take turns run by run, so a busy machine weighs on both alike.
+ */
+async function startTimes(targets: readonly Target[]): Promise<number[][]> {
+  const servers = await Promise.all(targets.map((target) => serve(target.webRoot)));
   const browser = await launchChromium();
-  const times: number[] = [];
+  const times: number[][] = targets.map(() => []);
   try {
     for (let i = 0; i < runs + 1; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      // Past the first start (the onboarding), straight to the login screen.
-      await context.addInitScript(() => window.localStorage.setItem('first_install', 'false'));
-      const page = await context.newPage();
-      await page.goto(server.url, { waitUntil: 'commit' });
-      const target = ready.role ? page.getByRole(ready.role, { name: ready.text, exact: true }) : page.getByText(ready.text);
-      await target.waitFor({ state: 'visible', timeout: 60_000 });
-      const at = await page.evaluate(() => performance.now());
-      // The first run warms the server's file cache, not the browser's: it is left out.
-      if (i > 0) times.push(at);
-      await context.close();
+      for (const [index, { ready }] of targets.entries()) {
+        const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+        // Past the first start (the onboarding), straight to the login screen.
+        await context.addInitScript(() => window.localStorage.setItem('first_install', 'false'));
+        const page = await context.newPage();
+        await page.goto(servers[index].url, { waitUntil: 'commit' });
+        const target = ready.role ? page.getByRole(ready.role, { name: ready.text, exact: true }) : page.getByText(ready.text);
+        await target.waitFor({ state: 'visible', timeout: 60_000 });
+        const at = await page.evaluate(() => performance.now());
+        // The first round warms the servers' file caches, not the browser's: it is left out.
+        if (i > 0) times[index].push(at);
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
-    await server.app.close();
+    await Promise.all(servers.map((server) => server.app.close()));
   }
   return times;
 }
@@ -76,17 +89,24 @@ async function main() {
   const bytecode = bytes(androidFiles.filter((file) => file.endsWith('.hbc') || file.endsWith('.js')));
   const assets = bytes(androidFiles.filter((file) => relative(appAndroid, file).startsWith('assets')));
 
+  const appStartJs = bytes(startScripts(appWeb));
+  const blankStartJs = bytes(startScripts(blankWeb));
   console.log(`web JavaScript: ours ${kb(appJs)}, blank ${kb(blankJs)}, ${(appJs / blankJs).toFixed(2)} x blank`);
+  console.log(
+    `web JavaScript the page loads at start: ours ${kb(appStartJs)}, blank ${kb(blankStartJs)}, ${(appStartJs / blankStartJs).toFixed(2)} x blank (the rest comes with later screens)`,
+  );
   console.log(`web fonts: ${fonts.length} files, ${kb(bytes(fonts))}`);
   console.log(
     `android export: bytecode ${mb(bytecode)}, assets ${mb(assets)}, together ${mb(bytecode + assets)} (target <= 8 MB)`,
   );
 
-  const ours = await startTimes(appWeb, { role: 'button', text: 'Login' });
-  const blank = await startTimes(blankWeb, { text: 'Open up App.js to start working on your app!' });
+  const [ours, blank] = await startTimes([
+    { webRoot: appWeb, ready: { role: 'button', text: 'Login' } },
+    { webRoot: blankWeb, ready: { text: 'Open up App.js to start working on your app!' } },
+  ]);
   const ratio = median(ours) / median(blank);
   console.log(`web cold start to an interactive first screen (median of ${runs}): ours ${median(ours).toFixed(0)} ms, blank ${median(blank).toFixed(0)} ms, ${ratio.toFixed(2)} x blank (target <= 2.5)`);
-  console.log(`summary webjs/blank=${(appJs / blankJs).toFixed(2)} start/blank=${ratio.toFixed(2)} android=${((bytecode + assets) / 1024 / 1024).toFixed(2)}MB`);
+  console.log(`summary webjs/blank=${(appJs / blankJs).toFixed(2)} startjs/blank=${(appStartJs / blankStartJs).toFixed(2)} start/blank=${ratio.toFixed(2)} android=${((bytecode + assets) / 1024 / 1024).toFixed(2)}MB`);
 }
 
 main().catch((error: unknown) => {

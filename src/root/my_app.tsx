@@ -1,6 +1,9 @@
 // The root of the screen tree: every state container, the screen-size adapter, the application
 // frame (theme, page stack, dialogs) and, as the first page, the update prompt around the
 // first-screen chooser.
+// Before anything else: the first screen's fonts start loading while the rest is read.
+import '@core/theme/first_screen_fonts_early';
+
 import { useState } from 'react';
 
 import { BlocProviders } from '@core/bloc/bloc_hooks';

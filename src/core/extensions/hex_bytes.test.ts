@@ -16,6 +16,31 @@ describe('hexToBytes', () => {
     expect(hexToBytes(text)).toBeNull();
   });
 
+  it.each([
+    ['with the engine\'s text encoder', true],
+    ['without one', false],
+  ])('reads a long page of every byte value the same way %s', (_case, withEncoder) => {
+    const bytes = Uint8Array.from({ length: 4099 }, (_, i) => (i * 151 + 7) % 256);
+    const hex = Buffer.from(bytes).toString('hex');
+    const saved = globalThis.TextEncoder;
+    const encodeInto = jest.spyOn(TextEncoder.prototype, 'encodeInto');
+    if (!withEncoder) (globalThis as { TextEncoder?: unknown }).TextEncoder = undefined;
+    try {
+      jest.isolateModules(() => {
+        // A fresh copy of the module, so it sees the engine with or without the encoder.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const { hexToBytes: read } = require('./hex_bytes') as typeof import('./hex_bytes');
+        expect(read(hex)).toEqual(bytes);
+        expect(read(`0x${hex.toUpperCase()}`, 2)).toEqual(bytes);
+        expect(read(`${hex.slice(0, -1)}g`)).toBeNull();
+      });
+      expect(encodeInto).toHaveBeenCalledTimes(withEncoder ? 3 : 0);
+    } finally {
+      globalThis.TextEncoder = saved;
+      encodeInto.mockRestore();
+    }
+  });
+
   it('hands the digits to the engine\'s own decoder where there is one', () => {
     const native = jest.fn((hex: string) => {
       if (!/^(?:[0-9a-fA-F]{2})*$/.test(hex)) throw new SyntaxError('not hex');

@@ -19,6 +19,19 @@ const laterFonts = { Poppins_300Light, Manrope_500Medium, Manrope_700Bold };
 
 const laterFontsDelayMs = 1500;
 
+let firstScreenFontsStarted = false;
+
+/**
+ * Starts fetching the first screen's weights at once, so they arrive while the rest of the app's
+ * code is still being read rather than after it; `useAppFonts` then waits for the same loads.
+ */
+export function startFirstScreenFonts(): void {
+  if (firstScreenFontsStarted) return;
+  firstScreenFontsStarted = true;
+  // A weight that fails here is loaded (and its failure reported) again by useAppFonts.
+  loadAsync(firstScreenFonts).catch(() => undefined);
+}
+
 /**
  * Loads the first screen's weights; the root waits for `loaded` (or an error, after which text
  * falls back to the system font). The other weights follow shortly after the first screen.
