@@ -13,7 +13,7 @@ describe('OnBoardingPage', () => {
     await renderWithBlocs(new BlocRegistry(), <OnBoardingPage />);
     const pager = screen.getByTestId('onboarding-pager');
     const scrollTo = jest.spyOn(
-      screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: () => void },
+      screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: (options: { x: number }) => void },
       'scrollTo',
     );
     const { width } = Dimensions.get('window');
@@ -25,9 +25,6 @@ describe('OnBoardingPage', () => {
     scrolledTo(width * 0.3);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 
-    expect(scrollTo.mock.calls.map(([options]) => (options as unknown as { x: number }).x)).toEqual([
-      width,
-      width * 2,
-    ]);
+    expect(scrollTo.mock.calls.map(([options]) => options.x)).toEqual([width, width * 2]);
   });
 });
