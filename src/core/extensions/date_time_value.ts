@@ -30,7 +30,9 @@ function digitsAt(text: string, at: number, count: number): number {
 function parseUtcIso(text: string): [number, number] | null {
   const length = text.length;
   if (length < 20 || text.charCodeAt(length - 1) !== 90 /* Z */) return null;
-  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':') return null;
+  // "-" is 45, "T" 84, ":" 58.
+  if (text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45 || text.charCodeAt(10) !== 84) return null;
+  if (text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return null;
   const year = digitsAt(text, 0, 4);
   const month = digitsAt(text, 5, 2);
   const day = digitsAt(text, 8, 2);
@@ -42,10 +44,13 @@ function parseUtcIso(text: string): [number, number] | null {
   if (hour < 0 || hour > 24 || minute < 0 || minute > 59 || second < 0 || second > 59) return null;
   let fractionMicros = 0;
   if (length > 20) {
-    if (text[19] !== '.' && text[19] !== ',') return null;
-    const fraction = text.slice(20, length - 1);
-    if (fraction.length === 0 || digitsAt(fraction, 0, fraction.length) < 0) return null;
-    fractionMicros = Math.round(Number(`0.${fraction}`) * 1e6);
+    const separator = text.charCodeAt(19);
+    if (separator !== 46 /* . */ && separator !== 44 /* , */) return null;
+    const digits = length - 21;
+    const fraction = digits > 0 ? digitsAt(text, 20, digits) : -1;
+    if (fraction < 0) return null;
+    // Up to six digits the whole microseconds are exact; longer fractions round as the pattern does.
+    fractionMicros = digits <= 6 ? fraction * 10 ** (6 - digits) : Math.round(Number(`0.${text.slice(20, length - 1)}`) * 1e6);
   }
   const ms = Math.floor(fractionMicros / 1000);
   return [Date.UTC(year, month - 1, day, hour, minute, second, ms), fractionMicros % 1000];
