@@ -32,6 +32,20 @@ describe('DateTimeValue', () => {
     expect(DateTimeValue.tryParse(text)).toEqual(general);
   });
 
+  it('reads instants across the calendar (leap days, month ends, centuries) as the general pattern does', () => {
+    const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+    // Years 100 to 9999, every month, days 1 to 31 (short months run over) and hour 24: the texts
+    // are written by hand so that the invalid-looking ones are tried too.
+    for (let i = 0; i < 4000; i += 1) {
+      const year = 100 + ((i * 2477) % 9900);
+      const text =
+        `${pad(year, 4)}-${pad(1 + (i % 12))}-${pad(1 + ((i * 7) % 31))}T` +
+        `${pad((i * 5) % 25)}:${pad((i * 13) % 60)}:${pad((i * 17) % 60)}.${pad((i * 37) % 1000, 3)}Z`;
+      const general = DateTimeValue.tryParse(text.replace(/Z$/, '+00:00'));
+      expect([text, DateTimeValue.tryParse(text)]).toEqual([text, general]);
+    }
+  });
+
   it('keeps the wall-clock reading of a text without a zone', () => {
     const local = DateTimeValue.tryParse('2024-06-01T08:30:00')!;
     expect(local.toDate().getHours()).toBe(8);

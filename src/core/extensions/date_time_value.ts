@@ -24,6 +24,20 @@ function digitsAt(text: string, at: number, count: number): number {
 }
 
 /**
+ * Days from 1970-01-01 to a proleptic Gregorian date (H. Hinnant's days-from-civil). A day past the
+ * month's end runs on into the next month, as with Date.UTC; plain arithmetic, so the fast path
+ * below stays off the engine's date runtime.
+ */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
+}
+
+/**
  * The form the server writes, "2025-03-07T09:05:02.041Z" (any fraction, or none), read without the
  * general pattern: [epoch milliseconds, microseconds], or null to leave the text to the pattern.
  */
@@ -39,7 +53,7 @@ function parseUtcIso(text: string): [number, number] | null {
   const hour = digitsAt(text, 11, 2);
   const minute = digitsAt(text, 14, 2);
   const second = digitsAt(text, 17, 2);
-  // Years before 100 would be read as 19xx by Date.UTC: the general pattern takes them.
+  // Years before 100 are left to the general pattern, which has always read them.
   if (year < 100 || month < 1 || month > 12 || day < 1 || day > 31) return null;
   if (hour < 0 || hour > 24 || minute < 0 || minute > 59 || second < 0 || second > 59) return null;
   let fractionMicros = 0;
@@ -53,7 +67,8 @@ function parseUtcIso(text: string): [number, number] | null {
     fractionMicros = digits <= 6 ? fraction * 10 ** (6 - digits) : Math.round(Number(`0.${text.slice(20, length - 1)}`) * 1e6);
   }
   const ms = Math.floor(fractionMicros / 1000);
-  return [Date.UTC(year, month - 1, day, hour, minute, second, ms), fractionMicros % 1000];
+  const epochMs = ((daysFromCivil(year, month, day) * 24 + hour) * 60 + minute) * 60_000 + second * 1000 + ms;
+  return [epochMs, fractionMicros % 1000];
 }
 
 export class DateTimeValue {
