@@ -24,31 +24,51 @@ function digitsAt(text: string, at: number, count: number): number {
 }
 
 /**
+ * Days from 1970-01-01 to a proleptic Gregorian date (H. Hinnant's days-from-civil). A day past the
+ * month's end runs on into the next month, as with Date.UTC; plain arithmetic, so the fast path
+ * below stays off the engine's date runtime.
+ */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
+}
+
+/**
  * The form the server writes, "2025-03-07T09:05:02.041Z" (any fraction, or none), read without the
  * general pattern: [epoch milliseconds, microseconds], or null to leave the text to the pattern.
  */
 function parseUtcIso(text: string): [number, number] | null {
   const length = text.length;
   if (length < 20 || text.charCodeAt(length - 1) !== 90 /* Z */) return null;
-  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':') return null;
+  // "-" is 45, "T" 84, ":" 58.
+  if (text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45 || text.charCodeAt(10) !== 84) return null;
+  if (text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return null;
   const year = digitsAt(text, 0, 4);
   const month = digitsAt(text, 5, 2);
   const day = digitsAt(text, 8, 2);
   const hour = digitsAt(text, 11, 2);
   const minute = digitsAt(text, 14, 2);
   const second = digitsAt(text, 17, 2);
-  // Years before 100 would be read as 19xx by Date.UTC: the general pattern takes them.
+  // Years before 100 are left to the general pattern, which has always read them.
   if (year < 100 || month < 1 || month > 12 || day < 1 || day > 31) return null;
   if (hour < 0 || hour > 24 || minute < 0 || minute > 59 || second < 0 || second > 59) return null;
   let fractionMicros = 0;
   if (length > 20) {
-    if (text[19] !== '.' && text[19] !== ',') return null;
-    const fraction = text.slice(20, length - 1);
-    if (fraction.length === 0 || digitsAt(fraction, 0, fraction.length) < 0) return null;
-    fractionMicros = Math.round(Number(`0.${fraction}`) * 1e6);
+    const separator = text.charCodeAt(19);
+    if (separator !== 46 /* . */ && separator !== 44 /* , */) return null;
+    const digits = length - 21;
+    const fraction = digits > 0 ? digitsAt(text, 20, digits) : -1;
+    if (fraction < 0) return null;
+    // Up to six digits the whole microseconds are exact; longer fractions round as the pattern does.
+    fractionMicros = digits <= 6 ? fraction * 10 ** (6 - digits) : Math.round(Number(`0.${text.slice(20, length - 1)}`) * 1e6);
   }
   const ms = Math.floor(fractionMicros / 1000);
-  return [Date.UTC(year, month - 1, day, hour, minute, second, ms), fractionMicros % 1000];
+  const epochMs = ((daysFromCivil(year, month, day) * 24 + hour) * 60 + minute) * 60_000 + second * 1000 + ms;
+  return [epochMs, fractionMicros % 1000];
 }
 
 export class DateTimeValue {

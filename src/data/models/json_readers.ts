@@ -25,10 +25,6 @@ function missing(key: string): DecodingError {
   return new DecodingError(`"${key}": required value is missing`);
 }
 
-function present(map: JsonMap, key: string): boolean {
-  return map[key] !== undefined && map[key] !== null;
-}
-
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -47,9 +43,10 @@ export function parseJsonArray(text: string): unknown[] {
   return value;
 }
 
+// Each reader looks its key up once: absent and null both mean "no value".
 export function readText(map: JsonMap, key: string): string | undefined {
-  if (!present(map, key)) return undefined;
   const value = map[key];
+  if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw wrongType(key, 'text', value);
   return value;
 }
@@ -61,8 +58,8 @@ export function requireText(map: JsonMap, key: string): string {
 }
 
 export function readInt(map: JsonMap, key: string): number | undefined {
-  if (!present(map, key)) return undefined;
   const value = map[key];
+  if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType(key, 'whole number', value);
   return value;
 }
@@ -74,8 +71,8 @@ export function requireInt(map: JsonMap, key: string): number {
 }
 
 export function readNum(map: JsonMap, key: string): number | undefined {
-  if (!present(map, key)) return undefined;
   const value = map[key];
+  if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number') throw wrongType(key, 'number', value);
   return value;
 }
@@ -87,8 +84,8 @@ export function requireNum(map: JsonMap, key: string): number {
 }
 
 export function readBool(map: JsonMap, key: string): boolean | undefined {
-  if (!present(map, key)) return undefined;
   const value = map[key];
+  if (value === undefined || value === null) return undefined;
   if (typeof value !== 'boolean') throw wrongType(key, 'true or false', value);
   return value;
 }
@@ -114,8 +111,8 @@ export function requireDate(map: JsonMap, key: string): DateTimeValue {
 }
 
 export function readObject<T>(map: JsonMap, key: string, fromMap: (item: JsonMap) => T): T | undefined {
-  if (!present(map, key)) return undefined;
   const value = map[key];
+  if (value === undefined || value === null) return undefined;
   if (!isJsonMap(value)) throw wrongType(key, 'object', value);
   return fromMap(value);
 }
@@ -128,8 +125,8 @@ export function requireObject<T>(map: JsonMap, key: string, fromMap: (item: Json
 
 /** A list of objects; absent or null gives an empty list. */
 export function readList<T>(map: JsonMap, key: string, fromMap: (item: JsonMap) => T): T[] {
-  if (!present(map, key)) return [];
   const value = map[key];
+  if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw wrongType(key, 'array', value);
   return value.map((item, index) => {
     if (!isJsonMap(item)) throw wrongType(`${key}[${index}]`, 'object', item);
@@ -139,8 +136,8 @@ export function readList<T>(map: JsonMap, key: string, fromMap: (item: JsonMap) 
 
 /** A list of texts; absent or null gives an empty list. */
 export function readTextList(map: JsonMap, key: string): string[] {
-  if (!present(map, key)) return [];
   const value = map[key];
+  if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw wrongType(key, 'array', value);
   return value.map((item, index) => {
     if (typeof item !== 'string') throw wrongType(`${key}[${index}]`, 'text', item);
