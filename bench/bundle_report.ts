@@ -44,6 +44,24 @@ const kb = (value: number) => `${(value / 1024).toFixed(0)} kB`;
 type Target = { webRoot: string; ready: { role?: 'button'; text: string } };
 
 /**
+ * Watches, in the page itself, for the first frame in which the first screen's control has a box
+ * (a button named `text`, or an element reading `text`) and keeps its time in `__readyAt`. Asking
+ * from outside would add the driver's polling steps (tens of milliseconds, more for a later screen)
+ * to what is measured.
+ */
+function readyWatcher({ role, text }: Target['ready']): string {
+  return `(() => {
+    const role = ${JSON.stringify(role ?? null)}, text = ${JSON.stringify(text)};
+    const shown = (el) => { const box = el.getBoundingClientRect(); return box.width > 0 && box.height > 0; };
+    const found = () => role
+      ? [...document.querySelectorAll('[role="' + role + '"]')].some((el) => (el.getAttribute('aria-label') ?? el.textContent ?? '').trim() === text && el.getAttribute('aria-disabled') !== 'true' && shown(el))
+      : [...document.querySelectorAll('body *')].some((el) => el.childElementCount === 0 && el.textContent.trim() === text && shown(el));
+    const frame = () => (document.body && found() ? (window.__readyAt = performance.now()) : requestAnimationFrame(frame));
+    requestAnimationFrame(frame);
+  })();`;
+}
+
+/**
  * Milliseconds from navigation to each first screen's control being visible and enabled. The
  * builds take turns run by run, so a busy machine weighs on both alike.
  */
@@ -57,11 +75,13 @@ async function startTimes(targets: readonly Target[]): Promise<number[][]> {
         const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
         // Past the first start (the onboarding), straight to the login screen.
         await context.addInitScript(() => window.localStorage.setItem('first_install', 'false'));
+        await context.addInitScript(readyWatcher(ready));
         const page = await context.newPage();
         await page.goto(servers[index].url, { waitUntil: 'commit' });
         const target = ready.role ? page.getByRole(ready.role, { name: ready.text, exact: true }) : page.getByText(ready.text);
         await target.waitFor({ state: 'visible', timeout: 60_000 });
-        const at = await page.evaluate(() => performance.now());
+        // 0 (not yet) keeps the wait going.
+        const at = await page.waitForFunction(() => (window as { __readyAt?: number }).__readyAt ?? 0).then((handle) => handle.jsonValue());
         // The first round warms the servers' file caches, not the browser's: it is left out.
         if (i > 0) times[index].push(at);
         await context.close();
