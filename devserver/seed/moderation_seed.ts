@@ -1,24 +1,11 @@
 // Messages that still wait for moderation in Rina's room, one of each kind (text, picture with a
 // text, voice recording), newer than her approved ones: fans see none of them until the admin
 // approves them.
-import { createHash } from 'node:crypto';
-
 import { makePng, makeWav } from '../media';
 import type { DevStore, StoredAttachment } from '../store';
+import { seededAttachment } from './seeded_attachment';
 
 const minute = 60_000;
-
-function file(store: DevStore, path: string, type: string, bytes: Buffer, createdAt: Date): StoredAttachment {
-  store.media.set(path, { contentType: type, bytes, signed: true });
-  return {
-    id: store.nextId('att'),
-    path,
-    type,
-    size: bytes.length,
-    checksum: createHash('md5').update(bytes).digest('hex'),
-    createdAt,
-  };
-}
 
 export function seedModeration(store: DevStore, now: Date): void {
   const at = (minutesAgo: number) => new Date(now.getTime() - minutesAgo * minute);
@@ -34,7 +21,7 @@ export function seedModeration(store: DevStore, now: Date): void {
     });
   waiting('idol-rina-pending-1', 4, 'Behind the scenes photos coming up 📸');
   waiting('idol-rina-pending-2', 3, 'Backstage with the team', [
-    file(
+    seededAttachment(
       store,
       'uploads/messages/idol-rina-pending-2.png',
       'image/png',
@@ -43,7 +30,7 @@ export function seedModeration(store: DevStore, now: Date): void {
     ),
   ]);
   waiting('idol-rina-pending-3', 2, '', [
-    file(store, 'uploads/messages/idol-rina-pending-3.wav', 'audio/wav', makeWav(2, 440), at(2)),
+    seededAttachment(store, 'uploads/messages/idol-rina-pending-3.wav', 'audio/wav', makeWav(2, 440), at(2)),
   ]);
   waiting('idol-rina-pending-4', 1, 'See you at the theatre tonight!');
 }

@@ -1,10 +1,10 @@
 // Accounts, members, conversations, messages with photos and voice recordings, and reactions.
-import { createHash } from 'node:crypto';
 
 import { makePng, makeWav } from '../media';
 import { verifiedAccount } from '../accounts';
 import type { DevStore, StoredAttachment } from '../store';
 import { demoAccounts } from './demo_accounts';
+import { seededAttachment } from './seeded_attachment';
 
 const minute = 60_000;
 const day = 24 * 60 * minute;
@@ -31,18 +31,6 @@ const phrases = [
   'Coffee first, then vocal training ☕',
   'Can you believe it is almost the end of the year? 🎄',
 ];
-
-function attachment(store: DevStore, messageId: string, path: string, type: string, bytes: Buffer, createdAt: Date): StoredAttachment {
-  store.media.set(path, { contentType: type, bytes, signed: true });
-  return {
-    id: store.nextId('att'),
-    path,
-    type,
-    size: bytes.length,
-    checksum: createHash('md5').update(bytes).digest('hex'),
-    createdAt,
-  };
-}
 
 export function seedCore(store: DevStore, now: Date): void {
   const created = new Date(now.getTime() - 400 * day);
@@ -90,10 +78,10 @@ export function seedCore(store: DevStore, now: Date): void {
       const attachments: StoredAttachment[] = [];
       let text = phrases[(i + idol.name.length) % phrases.length];
       if (i % 11 === 5) {
-        attachments.push(attachment(store, id, `uploads/messages/${id}.png`, 'image/png', makePng(160, 120, [30, 30, 60], [234, 52, 99]), at));
+        attachments.push(seededAttachment(store, `uploads/messages/${id}.png`, 'image/png', makePng(160, 120, [30, 30, 60], [234, 52, 99]), at));
         if (i % 2 === 0) text = '';
       } else if (i % 13 === 7) {
-        attachments.push(attachment(store, id, `uploads/messages/${id}.wav`, 'audio/wav', makeWav(2, 330 + (i % 5) * 40), at));
+        attachments.push(seededAttachment(store, `uploads/messages/${id}.wav`, 'audio/wav', makeWav(2, 330 + (i % 5) * 40), at));
         text = i % 2 === 0 ? 'A little voice note for you 🎤' : '';
       }
       store.messages.push({ id, idolId: idol.id, text, createdAt: at, updatedAt: at, approved: true, attachments });

@@ -1,10 +1,10 @@
 // Extra member-studio data a browser test can add to a fresh store before opening the page: one of
 // Aya's messages the admin rejected (yesterday) and a two-photo message with a caption still
 // waiting for moderation. Not in the default seed, so the other areas' counts stay as they are.
-import { createHash } from 'node:crypto';
 
 import { makePng } from '../media';
 import type { DevStore } from '../store';
+import { seededAttachment } from './seeded_attachment';
 
 const minute = 60 * 1000;
 const day = 24 * 60 * minute;
@@ -33,17 +33,8 @@ export function seedMemberStudio(store: DevStore, now: Date): void {
     createdAt: at,
     updatedAt: at,
     approved: null,
-    attachments: photos.map((bytes, index) => {
-      const path = `uploads/messages/idol-aya-pending-photos-${index + 1}.png`;
-      store.media.set(path, { contentType: 'image/png', bytes, signed: true });
-      return {
-        id: store.nextId('att'),
-        path,
-        type: 'image/png',
-        size: bytes.length,
-        checksum: createHash('md5').update(bytes).digest('hex'),
-        createdAt: at,
-      };
-    }),
+    attachments: photos.map((bytes, index) =>
+      seededAttachment(store, `uploads/messages/idol-aya-pending-photos-${index + 1}.png`, 'image/png', bytes, at),
+    ),
   });
 }

@@ -26,18 +26,23 @@ function photoPart(path: string): FilePart {
   return { field: 'profileImage', fileName: baseName(path), uri: path };
 }
 
+/** Every member in one page, in the server's order (the package screens ask the same question). */
+export async function getAllMembers(http: ApiClient): Promise<Either<string, Member[]>> {
+  const result = await http.send({
+    method: 'GET',
+    path: '/api/idol',
+    query: { pageSize: allMembersPageSize },
+    headers: 'bearer',
+    decode: memberResponseModelFromJson,
+  });
+  return result.isLeft ? result : right([...result.value.data]);
+}
+
 export class IdolRemoteDatasource {
   constructor(private readonly http: ApiClient = sharedApiClient) {}
 
-  async getIdols(): Promise<Either<string, Member[]>> {
-    const result = await this.http.send({
-      method: 'GET',
-      path: '/api/idol',
-      query: { pageSize: allMembersPageSize },
-      headers: 'bearer',
-      decode: memberResponseModelFromJson,
-    });
-    return result.isLeft ? result : right([...result.value.data]);
+  getIdols(): Promise<Either<string, Member[]>> {
+    return getAllMembers(this.http);
   }
 
   async searchMember(query: string): Promise<Either<string, Member[]>> {

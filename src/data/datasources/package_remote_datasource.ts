@@ -1,18 +1,18 @@
 // The commerce area: packages, price inquiry, top members, orders, invoices, store purchases and
 // the fan's subscription.
-import { left, right, type Either } from '@core/either';
+import { left, type Either } from '@core/either';
 import { sharedApiClient, type ApiClient } from '@core/helps/api_client';
 import { segment } from '@core/helps/path_segment';
 
 import { DecodingError } from '../models/json_readers';
-import { allMembersPageSize } from './idol_remote_datasource';
+import { getAllMembers } from './idol_remote_datasource';
 import type { OrderRequestModel } from '../models/requests/order_request_model';
 import {
   invoiceResponseModelFromJson,
   type InvoiceResponseModel,
 } from '../models/responses/invoice_response_model';
 import { orderResponseModelFromJson } from '../models/responses/order_response_model';
-import { memberResponseModelFromJson, type Member } from '../models/responses/member_response_model';
+import type { Member } from '../models/responses/member_response_model';
 import {
   packageActiveResponseModelFromJson,
   type PackageActiveResponseModel,
@@ -54,15 +54,8 @@ export class PackageRemoteDatasource {
   }
 
   /** Every member in one page, in the server's order: the choice of a package's members. */
-  async getMembers(): Promise<Either<string, Member[]>> {
-    const result = await this.http.send({
-      method: 'GET',
-      path: '/api/idol',
-      query: { pageSize: allMembersPageSize },
-      headers: 'bearer',
-      decode: memberResponseModelFromJson,
-    });
-    return result.isLeft ? result : right([...result.value.data]);
+  getMembers(): Promise<Either<string, Member[]>> {
+    return getAllMembers(this.http);
   }
 
   updatePackage(
