@@ -7,6 +7,8 @@
 // them. The last line is the summary a script reads.
 import { createDecipheriv } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import { DateTimeValue } from '@core/extensions/date_time_value';
 import { overrideSettings } from '@core/settings';
@@ -66,10 +68,19 @@ const nativeDecipher = (hex: string) => {
   return Buffer.concat([decipher.update(Buffer.from(hex, 'hex')), decipher.final()]).toString('utf8');
 };
 
+// The young generation emptied before each sample: JSON.parse and the decode both allocate, and
+// without it each one's figure swings with whose short-lived garbage the collector happens to
+// sweep during it. A minor collection only: a full one would also shrink the heap, and every work
+// would then pay for growing it again.
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as (options: { type: 'minor' | 'major' }) => void;
+const emptyYoungGeneration = () => gc({ type: 'minor' });
+
 const node = runRoomBench('node', input, DateTimeValue.fromDate(new Date(nowMs), true), () => performance.now(), {
   repetitions,
   native: nativeDecipher,
   regroup: true,
+  settle: emptyYoungGeneration,
 });
 const lines = report(node, pages, pages * pageSize);
 console.log(lines.join('\n'));

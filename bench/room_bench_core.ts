@@ -2,45 +2,65 @@
 // same pages deciphered, decoded and paged through as the room does it. No Node modules here.
 import type { DateTimeValue } from '@core/extensions/date_time_value';
 import { decrypt } from '@core/extensions/string_ext';
-import { RoomRows } from '@core/helps/chat_room/room_rows';
+import { prependMessages, RoomRows } from '@core/helps/chat_room/room_rows';
 import type { UserMessage } from '@data/models/responses/user_message';
 import { decodeMessagePage } from '@presentation/user/bloc/get_user_message/decode_message_page';
 import { buildChatRoomRows, chatRoomRowRules } from '@presentation/user/pages/chat_room/build_chat_room_rows';
 
 export type BenchInput = { readonly cipherPages: readonly string[]; readonly plainPages: readonly string[] };
 
+type Work = 'parse' | 'native' | 'decipher' | 'decode' | 'paging20' | 'paging40' | 'paging80';
+
 export type Figures = {
   readonly engine: string;
-  readonly parse: number;
-  readonly native?: number;
-  readonly decipher: number;
-  readonly decode: number;
-  readonly paging: Readonly<Record<20 | 40 | 80, number>>;
+  /** Each work's time in every repetition, in milliseconds; `native` only where there is one. */
+  readonly samples: Readonly<Partial<Record<Work, readonly number[]>>>;
   readonly regroupEveryPage?: number;
   readonly rows: number;
 };
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
- * Medians of each work over the repetitions. The works take turns within each repetition, so the
- * engine's state (its collector above all) weighs on all of them alike.
+ * Samples of each work over the repetitions. The works take turns within each repetition, so the
+ * engine's state weighs on all of them alike; where the engine lets us run its collector
+ * (`settle`), each sample starts from a collected heap, so no work pays for another's garbage.
  */
-export function timedTogether<K extends string>(clock: () => number, repetitions: number, works: Record<K, () => void>): Record<K, number> {
+export function timedTogether<K extends string>(
+  clock: () => number,
+  repetitions: number,
+  works: Record<K, () => void>,
+  settle?: () => void,
+): Record<K, number[]> {
   const names = Object.keys(works) as K[];
   const times = {} as Record<K, number[]>;
   for (const name of names) times[name] = [];
   // Warm-up rounds, so the figures show the steady state rather than the engine compiling.
   for (let round = -2; round < repetitions; round += 1) {
     for (const name of names) {
+      settle?.();
       const start = clock();
       works[name]();
       if (round >= 0) times[name].push(clock() - start);
     }
   }
-  const out = {} as Record<K, number>;
-  for (const name of names) out[name] = median(times[name]);
-  return out;
+  return times;
+}
+
+/** A work's median time. */
+export function timeOf(figures: Figures, work: Work): number {
+  return median(figures.samples[work] ?? [Number.NaN]);
+}
+
+/**
+ * The median over the repetitions of one work's time against another's in the same repetition: a
+ * shared machine speeds up and slows down over a run, and both works of a repetition ran in the
+ * same moment, so their ratio holds steady where two separate medians would not.
+ */
+export function ratioOf(figures: Figures, work: Work, base: Work): number {
+  const a = figures.samples[work] ?? [];
+  const b = figures.samples[base] ?? [];
+  return median(a.map((value, round) => value / b[round]));
 }
 
 function decodedPage(text: string): UserMessage[] {
@@ -62,7 +82,7 @@ export function pageThrough(pages: readonly string[], now: DateTimeValue): numbe
       seen.add(message.messageId);
       return true;
     });
-    kept = Object.freeze(fresh.concat(kept));
+    kept = prependMessages(fresh, kept);
     shown = rows.update(kept, now).length;
   }
   return shown;
@@ -82,13 +102,13 @@ export function runRoomBench(
   input: BenchInput,
   now: DateTimeValue,
   clock: () => number,
-  options: { repetitions: number; native?: (hex: string) => string; regroup?: boolean },
+  options: { repetitions: number; native?: (hex: string) => string; regroup?: boolean; settle?: () => void },
 ): Figures {
   const { cipherPages, plainPages } = input;
   const reps = options.repetitions;
   const pagesOf = (count: number) => cipherPages.slice(0, count);
   const native = options.native;
-  const works: Record<string, () => void> = {
+  const works: Partial<Record<Work, () => void>> = {
     parse: () => plainPages.forEach((text) => JSON.parse(text)),
     decipher: () => cipherPages.forEach((hex) => decrypt(hex)),
     decode: () => cipherPages.forEach((hex) => decodedPage(hex)),
@@ -97,44 +117,37 @@ export function runRoomBench(
     paging80: () => pageThrough(pagesOf(80), now),
   };
   if (native) works.native = () => cipherPages.forEach((hex) => native(hex));
-  const t = timedTogether(clock, reps, works);
+  const samples = timedTogether(clock, reps, works as Record<Work, () => void>, options.settle);
   let regroupEveryPage: number | undefined;
   if (options.regroup) {
     const start = clock();
     regroupThrough(cipherPages, now);
     regroupEveryPage = clock() - start;
   }
-  return {
-    engine,
-    parse: t.parse,
-    native: native ? t.native : undefined,
-    decipher: t.decipher,
-    decode: t.decode,
-    paging: { 20: t.paging20, 40: t.paging40, 80: t.paging80 },
-    regroupEveryPage,
-    rows: pageThrough(cipherPages, now),
-  };
+  return { engine, samples, regroupEveryPage, rows: pageThrough(cipherPages, now) };
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-const ratio = (a: number, b: number) => (a / b).toFixed(2);
 
 /** The figures side by side, one per line, each line starting with the engine's name. */
 export function report(figures: Figures, pages: number, messages: number): string[] {
-  const { engine: e, parse, native, decipher, decode, paging } = figures;
+  const e = figures.engine;
+  const x = (work: Work, base: Work) => ratioOf(figures, work, base).toFixed(2);
+  const time = (work: Work) => ms(timeOf(figures, work));
+  const hasNative = figures.samples.native !== undefined;
   const lines = [
-    `${e}: ${messages} messages in ${pages} pages, ${figures.rows} rows (medians)`,
-    `${e}: JSON.parse of the plaintext pages      ${ms(parse)}`,
+    `${e}: ${messages} messages in ${pages} pages, ${figures.rows} rows (medians; ratios are medians of each repetition's own)`,
+    `${e}: JSON.parse of the plaintext pages      ${time('parse')}`,
   ];
-  if (native !== undefined) lines.push(`${e}: native AES decipher (node:crypto)       ${ms(native)}   ${ratio(native, parse)} x parse`);
+  if (hasNative) lines.push(`${e}: native AES decipher (node:crypto)       ${time('native')}   ${x('native', 'parse')} x parse`);
   lines.push(
-    `${e}: our decipher                           ${ms(decipher)}   ${ratio(decipher, parse)} x parse` +
-      (native !== undefined ? `, ${ratio(decipher, native)} x native` : ''),
-    `${e}: our decipher + decode                  ${ms(decode)}   ${ratio(decode, parse)} x parse   (target <= 4)`,
-    `${e}: room paging  20 pages                  ${ms(paging[20])}`,
-    `${e}: room paging  40 pages                  ${ms(paging[40])}   ${ratio(paging[40], paging[20])} x 20 pages`,
-    `${e}: room paging  80 pages                  ${ms(paging[80])}   ${ratio(paging[80], paging[40])} x 40 pages (target <= 2.2)`,
-    `${e}: whole room (decipher, decode, rows)    ${ms(paging[80])}   ${ratio(paging[80], parse)} x parse   (target <= 6)`,
+    `${e}: our decipher                           ${time('decipher')}   ${x('decipher', 'parse')} x parse` +
+      (hasNative ? `, ${x('decipher', 'native')} x native` : ''),
+    `${e}: our decipher + decode                  ${time('decode')}   ${x('decode', 'parse')} x parse   (target <= 4)`,
+    `${e}: room paging  20 pages                  ${time('paging20')}`,
+    `${e}: room paging  40 pages                  ${time('paging40')}   ${x('paging40', 'paging20')} x 20 pages`,
+    `${e}: room paging  80 pages                  ${time('paging80')}   ${x('paging80', 'paging40')} x 40 pages (target <= 2.2)`,
+    `${e}: whole room (decipher, decode, rows)    ${time('paging80')}   ${x('paging80', 'parse')} x parse   (target <= 6)`,
   );
   if (figures.regroupEveryPage !== undefined) {
     lines.push(`${e}: for contrast, regrouping every page (80) ${ms(figures.regroupEveryPage)}`);
@@ -143,6 +156,6 @@ export function report(figures: Figures, pages: number, messages: number): strin
 }
 
 export function summary(figures: Figures): string {
-  const { parse, decode, paging } = figures;
-  return `summary decode/parse=${ratio(decode, parse)} paging80/40=${ratio(paging[80], paging[40])} room/parse=${ratio(paging[80], parse)}`;
+  const x = (work: Work, base: Work) => ratioOf(figures, work, base).toFixed(2);
+  return `summary decode/parse=${x('decode', 'parse')} paging80/40=${x('paging80', 'paging40')} room/parse=${x('paging80', 'parse')}`;
 }

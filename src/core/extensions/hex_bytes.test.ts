@@ -16,6 +16,21 @@ describe('hexToBytes', () => {
     expect(hexToBytes(text)).toBeNull();
   });
 
+  it('tells every ASCII character apart in each place of a group of digits, and after one', () => {
+    // The digits are checked four at a time; a wrong one must be caught wherever it stands.
+    for (let code = 0; code < 128; code += 1) {
+      const char = String.fromCharCode(code);
+      const isDigit = /[0-9a-fA-F]/.test(char);
+      // Eight digits are read as one group; the last two after it one by one.
+      for (let place = 0; place < 10; place += 1) {
+        const text = `${'0123456789'.slice(0, place)}${char}${'fedcba9876'.slice(place + 1)}`;
+        const read = hexToBytes(text);
+        if (isDigit) expect(read).toEqual(new Uint8Array(Buffer.from(text, 'hex')));
+        else expect(read).toBeNull();
+      }
+    }
+  });
+
   it.each([
     ['with the engine\'s text encoder', true],
     ['without one', false],
@@ -32,9 +47,12 @@ describe('hexToBytes', () => {
         const { hexToBytes: read } = require('./hex_bytes') as typeof import('./hex_bytes');
         expect(read(hex)).toEqual(bytes);
         expect(read(`0x${hex.toUpperCase()}`, 2)).toEqual(bytes);
+        expect(read(`#${hex}`, 1)).toEqual(bytes);
+        expect(read(hex.slice(0, -2))).toEqual(bytes.subarray(0, -1));
         expect(read(`${hex.slice(0, -1)}g`)).toBeNull();
+        expect(read(`${hex.slice(0, -3)}g00`)).toBeNull();
       });
-      expect(encodeInto).toHaveBeenCalledTimes(withEncoder ? 3 : 0);
+      expect(encodeInto).toHaveBeenCalledTimes(withEncoder ? 6 : 0);
     } finally {
       globalThis.TextEncoder = saved;
       encodeInto.mockRestore();

@@ -96,11 +96,19 @@ export function requireBool(map: JsonMap, key: string): boolean {
   return value;
 }
 
+// The last date read, with its text: a message's "created_at" and "updated_at" (and its files'
+// dates) are mostly the same instant, and a date value never changes, so one value serves them all.
+let lastDateText = '';
+let lastDate: DateTimeValue | undefined;
+
 export function readDate(map: JsonMap, key: string): DateTimeValue | undefined {
   const text = readText(map, key);
   if (text === undefined) return undefined;
+  if (text === lastDateText && lastDate) return lastDate;
   const value = DateTimeValue.tryParse(text);
   if (!value) throw new DecodingError(`"${key}": not a date-time: ${text}`);
+  lastDateText = text;
+  lastDate = value;
   return value;
 }
 

@@ -8,15 +8,19 @@ import { recordError } from '@platform/crash_reporting';
 
 export const unreadableMessagesText = 'The messages could not be opened. Please try again.';
 
-export function decodeCipherPage<M>(data: readonly string[], fromMap: (item: JsonMap) => M): Either<string, M[]> {
+export function decodeCipherPage<M>(
+  data: readonly string[],
+  fromMap: (item: JsonMap) => M,
+  failureText: string = unreadableMessagesText,
+): Either<string, M[]> {
   // No cipher text at all is a page without messages, as for a room nobody has written in yet.
   if (data.length === 0) return right([]);
   const plain = decrypt(data[0]);
-  if (plain === decryptFailure) return left(unreadableMessagesText);
+  if (plain === decryptFailure) return left(failureText);
   try {
     return right(decodeArray(parseJsonArray(plain), fromMap));
   } catch (error) {
     recordError(error, false);
-    return left(unreadableMessagesText);
+    return left(failureText);
   }
 }

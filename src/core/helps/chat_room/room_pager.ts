@@ -22,6 +22,8 @@
 // new page from the list it already drew (see RoomRows).
 import type { Either } from '@core/either';
 
+import { prependMessages } from './room_rows';
+
 export type RoomView<M> =
   | { readonly type: 'loading'; readonly conversationId: string }
   | { readonly type: 'failed'; readonly conversationId: string; readonly message: string }
@@ -129,7 +131,7 @@ export class RoomPager<M> {
       room.pageError = answer.value;
     } else {
       const fresh = this.fresh(room, answer.value);
-      if (fresh.length > 0) room.kept = Object.freeze(fresh.concat(room.kept));
+      if (fresh.length > 0) room.kept = prependMessages(fresh, room.kept);
       room.page = page;
       room.hasMore = answer.value.length >= this.options.pageSize;
     }

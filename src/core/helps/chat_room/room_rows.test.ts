@@ -1,6 +1,6 @@
 import { DateTimeValue } from '@core/extensions/date_time_value';
 
-import { RoomRows, type RoomRowRules } from './room_rows';
+import { prependMessages, RoomRows, type RoomRowRules } from './room_rows';
 
 type Note = { readonly id: string; readonly day: number; readonly time: number; readonly hidden?: boolean };
 type NoteRow = { readonly kind: 'message'; readonly key: string; readonly id: string };
@@ -35,14 +35,29 @@ function seeded(seed: number) {
 }
 
 describe('RoomRows', () => {
-  it.each([1, 2, 3, 4])('gives, page by page, what one build of the whole list gives (seed %i)', (seed) => {
+  it.each([
+    [1, 'copied'],
+    [2, 'copied'],
+    [3, 'prepended'],
+    [4, 'prepended'],
+  ])('gives, page by page, what one build of the whole list gives (seed %i, list %s)', (seed, made) => {
     const random = seeded(seed);
     const rows = new RoomRows(rules);
-    let kept: Note[] = [];
+    let kept: readonly Note[] = [];
     for (let page = 0; page < 12; page += 1) {
-      kept = [...pageOf(page, random), ...kept];
+      const fresh = pageOf(page, random);
+      kept = made === 'prepended' ? prependMessages(fresh, kept) : [...fresh, ...kept];
       expect(rows.update(kept, now)).toEqual(fullBuild(kept));
     }
+  });
+
+  it('compares the messages of a prepended list that extends another list than the one shown', () => {
+    const rows = new RoomRows(rules);
+    const shown = Object.freeze([note('b', 1, 20)]);
+    const other = Object.freeze([note('c', 2, 30)]);
+    rows.update(shown, now);
+    const next = prependMessages([note('a', 1, 10)], other);
+    expect(keys(rows.update(next, now))).toEqual(['m:c', 'd:2', 'm:a', 'd:1']);
   });
 
   it('keeps the rows of earlier pages, merging the day header at the seam', () => {

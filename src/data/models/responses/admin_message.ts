@@ -16,11 +16,17 @@ export class AdminMessage {
   readonly idolName?: string;
   readonly idolNickname?: string;
   readonly approved?: boolean;
-  readonly reactions: readonly Reaction[] = [];
-  readonly attachments: readonly Attachment[] = [];
+  readonly reactions: readonly Reaction[];
+  readonly attachments: readonly Attachment[];
 
   constructor(fields: ModelFields<AdminMessage> = {}) {
-    Object.assign(this, fields);
+    this.messageId = fields.messageId;
+    this.message = fields.message;
+    this.createdAt = fields.createdAt;
+    this.updatedAt = fields.updatedAt;
+    this.idolName = fields.idolName;
+    this.idolNickname = fields.idolNickname;
+    this.approved = fields.approved;
     this.reactions = fields.reactions ?? [];
     this.attachments = fields.attachments ?? [];
   }

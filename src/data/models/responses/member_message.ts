@@ -17,7 +17,12 @@ export class Attachment {
   readonly messageId?: string;
 
   constructor(fields: ModelFields<Attachment> = {}) {
-    Object.assign(this, fields);
+    this.attachmentId = fields.attachmentId;
+    this.filePath = fields.filePath;
+    this.fileType = fields.fileType;
+    this.checksum = fields.checksum;
+    this.createdAt = fields.createdAt;
+    this.messageId = fields.messageId;
   }
 
   static fromMap(map: JsonMap): Attachment {
@@ -60,10 +65,16 @@ export class MemberMessage {
   readonly updatedAt?: DateTimeValue;
   /** Absent only in a message the studio builds itself; decoding always gives a list. */
   readonly reactions?: readonly Reaction[];
-  readonly attachments: readonly Attachment[] = [];
+  readonly attachments: readonly Attachment[];
 
   constructor(fields: ModelFields<MemberMessage> = {}) {
-    Object.assign(this, fields);
+    this.messageId = fields.messageId;
+    this.message = fields.message;
+    this.idolId = fields.idolId;
+    this.approved = fields.approved;
+    this.createdAt = fields.createdAt;
+    this.updatedAt = fields.updatedAt;
+    this.reactions = fields.reactions;
     this.attachments = fields.attachments ?? [];
   }
 

@@ -14,7 +14,13 @@ export class Attachment {
   readonly messageId?: string;
 
   constructor(fields: ModelFields<Attachment> = {}) {
-    Object.assign(this, fields);
+    this.attachmentId = fields.attachmentId;
+    this.filePath = fields.filePath;
+    this.fileType = fields.fileType;
+    this.fileSize = fields.fileSize;
+    this.checksum = fields.checksum;
+    this.createdAt = fields.createdAt;
+    this.messageId = fields.messageId;
   }
 
   static fromMap(map: JsonMap): Attachment {
@@ -56,7 +62,9 @@ export class Reaction {
   readonly messageId?: string;
 
   constructor(fields: ModelFields<Reaction> = {}) {
-    Object.assign(this, fields);
+    this.emoji = fields.emoji;
+    this.reactionCount = fields.reactionCount;
+    this.messageId = fields.messageId;
   }
 
   static fromMap(map: JsonMap): Reaction {
@@ -89,11 +97,18 @@ export class UserMessage {
   readonly idolName?: string;
   readonly idolNickname?: string;
   readonly approved?: boolean;
-  readonly reactions: readonly Reaction[] = [];
-  readonly attachments: readonly Attachment[] = [];
+  readonly reactions: readonly Reaction[];
+  readonly attachments: readonly Attachment[];
 
   constructor(fields: ModelFields<UserMessage> = {}) {
-    Object.assign(this, fields);
+    this.messageId = fields.messageId;
+    this.message = fields.message;
+    this.createdAt = fields.createdAt;
+    this.updatedAt = fields.updatedAt;
+    this.idolId = fields.idolId;
+    this.idolName = fields.idolName;
+    this.idolNickname = fields.idolNickname;
+    this.approved = fields.approved;
     this.reactions = fields.reactions ?? [];
     this.attachments = fields.attachments ?? [];
   }
