@@ -124,8 +124,12 @@ async function main() {
     { webRoot: appWeb, ready: { role: 'button', text: 'Login' } },
     { webRoot: blankWeb, ready: { text: 'Open up App.js to start working on your app!' } },
   ]);
-  const ratio = median(ours) / median(blank);
-  console.log(`web cold start to an interactive first screen (median of ${runs}): ours ${median(ours).toFixed(0)} ms, blank ${median(blank).toFixed(0)} ms, ${ratio.toFixed(2)} x blank (target <= 2.5)`);
+  // Each run's own ratio (the two starts of a run ran in the same moment), then their median: the
+  // machine's speed drifts over the runs, and two separate medians would mix its fast and slow moments.
+  const ratio = median(ours.map((time, run) => time / blank[run]));
+  console.log(
+    `web cold start to an interactive first screen (median of ${runs}): ours ${median(ours).toFixed(0)} ms, blank ${median(blank).toFixed(0)} ms, ${ratio.toFixed(2)} x blank (median of each run's ratio; target <= 2.5)`,
+  );
   console.log(`summary webjs/blank=${(appJs / blankJs).toFixed(2)} startjs/blank=${(appStartJs / blankStartJs).toFixed(2)} start/blank=${ratio.toFixed(2)} android=${((bytecode + assets) / 1024 / 1024).toFixed(2)}MB`);
 }
 

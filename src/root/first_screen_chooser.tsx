@@ -10,6 +10,7 @@ import { GetStartedPage } from '@presentation/auth/pages/get_started_page';
 import { LoginPage } from '@presentation/auth/pages/login_page';
 
 import { chooseFirstScreen, type FirstScreen } from './choose_first_screen';
+import { takeFirstScreenChoice } from './first_screen_choice';
 
 /** Once a signed-out first screen is up, the shells' code is fetched behind it for the login. */
 const preloadShellsAfterMs = 1000;
@@ -52,16 +53,22 @@ function RoleShell({ role }: { role: AppRole }) {
 }
 
 export function FirstScreenChooser() {
-  const [screen, setScreen] = useState<FirstScreen>({ kind: 'reading' });
+  // The choice the root started, if this is the first page to show one; else a new one.
+  const [started] = useState(takeFirstScreenChoice);
+  const [screen, setScreen] = useState<FirstScreen>(() => started?.latest() ?? { kind: 'reading' });
   useEffect(() => {
     let mounted = true;
-    void chooseFirstScreen((next) => {
+    const show = (next: FirstScreen) => {
       if (mounted) setScreen(next);
-    });
+    };
+    let stop: (() => void) | undefined;
+    if (started) stop = started.listen(show);
+    else void chooseFirstScreen(show);
     return () => {
       mounted = false;
+      stop?.();
     };
-  }, []);
+  }, [started]);
   const signedOut = screen.kind === 'login' || screen.kind === 'getStarted';
   useEffect(() => {
     if (!signedOut) return;

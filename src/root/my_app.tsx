@@ -13,12 +13,15 @@ import { ScreenSizeAdapter } from '@core/helps/screen_size_adapter';
 import { AppFrame } from '@core/navigation/app_frame';
 import { useAppFonts } from '@core/theme/use_app_fonts';
 
+import { startFirstScreenChoice } from './first_screen_choice';
 import { FirstScreenChooser } from './first_screen_chooser';
 import { UpdatePrompt } from './update_prompt';
 
 export function MyApp() {
   // One registry per root: its containers live as long as the app.
   const [registry] = useState(() => buildAppRegistry());
+  // The sign-in store is read while the fonts load, not after.
+  useState(startFirstScreenChoice);
   const fonts = useAppFonts();
   return (
     <BlocProviders registry={registry}>
