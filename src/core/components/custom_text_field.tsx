@@ -6,6 +6,7 @@ import { TextInput } from 'react-native-paper';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
 
+import { PasswordEyeIcon } from './password_eye_icon';
 import { useControllerText, type TextController } from './text_controller';
 
 export type CustomTextFieldProps = {
@@ -76,7 +77,7 @@ export function CustomTextField({
       right={
         isPassword ? (
           <TextInput.Icon
-            icon={obscured ? 'eye-off' : 'eye'}
+            icon={({ size, color }) => <PasswordEyeIcon shown={!obscured} size={size} color={color} />}
             color={AppColors.eyeGrey}
             accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
             onPress={() => setObscured((value) => !value)}
