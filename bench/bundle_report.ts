@@ -14,7 +14,7 @@ const appWeb = join(root, 'dist', 'web');
 const appAndroid = join(root, 'dist', 'android');
 const blankDir = join(__dirname, 'blank_app');
 const blankWeb = join(root, 'node_modules', '.cache', 'blank-web');
-const runs = Number(process.env.BUNDLE_REPORT_RUNS ?? 5);
+const runs = Number(process.env.BUNDLE_REPORT_RUNS ?? 15);
 
 function exportBuild(cwd: string, platform: 'web' | 'android', outputDir: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', relative(cwd, outputDir)], {
