@@ -16,6 +16,7 @@ function steps(overrides: Partial<StartUpSteps> = {}) {
       return true;
     },
     setUpPush: () => void order.push('push'),
+    startFirstScreenChoice: () => void order.push('choice'),
     showRoot: () => void order.push('root'),
     ...overrides,
   };
@@ -56,7 +57,7 @@ describe('main', () => {
 
     expect(keysAtCloudStart.map(([, value]) => value)).toEqual([null, null, null]);
     expect(await AsyncStorage.getItem('first_install')).toBe('false');
-    expect(order).toEqual(['cloud', 'push', 'root']);
+    expect(order).toEqual(['choice', 'cloud', 'push', 'root']);
   });
 
   it.each([
@@ -77,7 +78,7 @@ describe('main', () => {
 
     await main(all);
 
-    expect(order).toEqual(['push', 'root']);
+    expect(order).toEqual(['choice', 'push', 'root']);
     expect(recorded).not.toHaveBeenCalled();
   });
 

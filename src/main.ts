@@ -11,6 +11,8 @@ export type StartUpSteps = {
   startCrashReporting(): Promise<boolean>;
   /** Log level, push application id and the notification permission request; nothing is awaited. */
   setUpPush(): void;
+  /** Starts reading which first screen to show, so that the root can draw it at once; nothing is awaited. */
+  startFirstScreenChoice(): void;
   /** Shows the root screen. */
   showRoot(): void;
 };
@@ -35,6 +37,11 @@ export async function main(steps: StartUpSteps): Promise<void> {
   // reason to keep the app from showing: it then runs with the old answer or without crash reports.
   try {
     await clearUpdatePromptAnswers();
+  } catch (error) {
+    reportUncaught(error);
+  }
+  try {
+    steps.startFirstScreenChoice();
   } catch (error) {
     reportUncaught(error);
   }
