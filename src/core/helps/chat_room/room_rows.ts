@@ -43,16 +43,17 @@ function compareEntries<M, R>(a: Entry<M, R>, b: Entry<M, R>): number {
   return b.time - a.time || a.order - b.order;
 }
 
-// Lists made by `prependMessages`, each with the list it extends and by how many messages: a new
-// page's list is then known to hold the older one unchanged without comparing them one by one,
-// which would cost the whole conversation on every page.
-const prepended = new WeakMap<readonly unknown[], { readonly base: readonly unknown[]; readonly added: number }>();
+// For each list a `prependMessages` call extended: the list it made and by how many messages. A
+// new page's list is then known to hold the shown one unchanged without comparing them one by one,
+// which would cost the whole conversation on every page. Keyed by the older list, so an entry goes
+// with it: a newer list never keeps the older ones alive.
+const extensions = new WeakMap<readonly unknown[], { readonly next: readonly unknown[]; readonly added: number }>();
 
 /** `fresh` in front of `kept`, frozen: the kept list of a room that received an older page. */
 export function prependMessages<M>(fresh: readonly M[], kept: readonly M[]): readonly M[] {
   const list = Object.freeze(fresh.concat(kept));
   // Only a frozen list is sure to stay what it is now.
-  if (Object.isFrozen(kept)) prepended.set(list, { base: kept, added: fresh.length });
+  if (Object.isFrozen(kept)) extensions.set(kept, { next: list, added: fresh.length });
   return list;
 }
 
@@ -87,8 +88,8 @@ export class RoomRows<M, R extends { readonly key: string }> {
   private applyChange(previous: readonly M[], next: readonly M[], now: DateTimeValue): boolean {
     const added = next.length - previous.length;
     if (previous.length === 0) return false;
-    const lineage = prepended.get(next);
-    const extendsPrevious = lineage !== undefined && lineage.base === previous && lineage.added === added;
+    const extension = extensions.get(previous);
+    const extendsPrevious = extension !== undefined && extension.next === next && extension.added === added;
     if (added > 0 && (extendsPrevious || sameRun(previous, next, added))) {
       this.insert(next.slice(0, added), (this.front -= added), now);
       return true;
