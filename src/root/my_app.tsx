@@ -20,7 +20,7 @@ import { UpdatePrompt } from './update_prompt';
 export function MyApp() {
   // One registry per root: its containers live as long as the app.
   const [registry] = useState(() => buildAppRegistry());
-  // The sign-in store is read while the fonts load, not after.
+  // The start sequence has begun the first screen's choice; a root mounted without it starts it here.
   useState(startFirstScreenChoice);
   const fonts = useAppFonts();
   return (
