@@ -72,9 +72,17 @@ const nativeDecipher = (hex: string) => {
 // without it each one's figure swings with whose short-lived garbage the collector happens to
 // sweep during it. A minor collection only: a full one would also shrink the heap, and every work
 // would then pay for growing it again.
-setFlagsFromString('--expose-gc');
-const gc = runInNewContext('gc') as (options: { type: 'minor' | 'major' }) => void;
-const emptyYoungGeneration = () => gc({ type: 'minor' });
+function youngGenerationCollector(): (() => void) | undefined {
+  try {
+    setFlagsFromString('--expose-gc');
+    const gc = runInNewContext('gc') as (options: { type: 'minor' | 'major' }) => void;
+    return () => gc({ type: 'minor' });
+  } catch {
+    console.log('node: the collector cannot be run from here; samples start from whatever heap there is');
+    return undefined;
+  }
+}
+const emptyYoungGeneration = youngGenerationCollector();
 
 const node = runRoomBench('node', input, DateTimeValue.fromDate(new Date(nowMs), true), () => performance.now(), {
   repetitions,
