@@ -1,6 +1,6 @@
-// The first screen's choice, started by the root as it mounts: the sign-in store is then read
-// while the first screen's fonts load, and the navigator's first page can draw the answer at once
-// instead of a reading indicator first.
+// The first screen's choice, started by the start sequence (or by the root, if it mounts without
+// one): the sign-in store is then read before the root first draws, and the navigator's first page
+// can draw the answer at once instead of a reading indicator first.
 import { chooseFirstScreen, type FirstScreen } from './choose_first_screen';
 
 export type FirstScreenChoice = {
