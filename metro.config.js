@@ -11,7 +11,13 @@ config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/];
 // In the browser, react-native-paper's icon set is fetched with the first icon drawn rather than
 // with the first screen: Paper's own reference to it gets a component that loads it on demand.
 const iconsOnDemand = path.join(__dirname, 'src', 'core', 'theme', 'material_community_icons_on_demand.tsx');
+// react-native-paper pins an older major of `color` than React Navigation does; the newer one has
+// every method Paper calls, so both share it instead of shipping and starting two copies.
+const sharedColor = require.resolve('color');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color' && /[\\/]node_modules[\\/]react-native-paper[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: sharedColor };
+  }
   if (
     platform === 'web' &&
     // Paper asks for the set under both names; the second is an alias of the first.
