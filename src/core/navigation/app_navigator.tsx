@@ -1,6 +1,7 @@
-// The app's one page stack on React Navigation's native stack. On the web build each page has an
-// address, so the browser's back and forward buttons move through the stack (web_linking.ts); a
-// screen names its path with one line, pagePath(MyPage, 'my-path') (page_paths.ts).
+// The app's one page stack on React Navigation (on a device its native stack: page_stack.tsx). On
+// the web build each page has an address, so the browser's back and forward buttons move through
+// the stack (web_linking.ts); a screen names its path with one line, pagePath(MyPage, 'my-path')
+// (page_paths.ts).
 //
 // Screens are not registered by name: the stack has one screen type that shows a page element.
 // To show a screen, push its element through NavigatorExt:
@@ -9,13 +10,14 @@
 // and close it from inside with navigator.pop(value). The root mounts <AppNavigator> once with the
 // first page (and <AppOverlayHost> beside it, inside react-native-paper's provider).
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { appNavigationTheme } from '@core/theme/app_theme';
 
 import { pageRegistry, type PageRegistry } from './page_registry';
+import { createPageStack } from './page_stack';
 import { buildWebLinking, firstPageState } from './web_linking';
 
 export const pageRouteName = 'Page';
@@ -26,7 +28,7 @@ export type AppStackParams = { [pageRouteName]: { pageId: string } };
 
 export const navigationRef = createNavigationContainerRef<AppStackParams>();
 
-const Stack = createNativeStackNavigator<AppStackParams>();
+const Stack = createPageStack<AppStackParams>();
 
 /** Every page is a standard full-screen page with its own app bar, kept alive while covered. */
 export const appStackScreenOptions: NativeStackNavigationOptions = {
