@@ -1,6 +1,7 @@
 // Loads the app's type families from their bundled font files, one file per weight the screens
-// use (importing a family's index would ship every weight it has). The first screen waits only for
-// the weights it draws with; the others load behind it.
+// use (importing a family's index would ship every weight it has). On a device the first screen
+// waits only for the weights it draws with (in the browser for none: they swap in as they arrive);
+// the others load behind it.
 import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
 import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
@@ -8,8 +9,9 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
+
+import { loadFontFiles, useFontFiles } from '@platform/font_files';
 
 /** What the sign-in screens and the update prompt draw with. */
 const firstScreenFonts = { Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold };
@@ -29,21 +31,21 @@ export function startFirstScreenFonts(): void {
   if (firstScreenFontsStarted) return;
   firstScreenFontsStarted = true;
   // A weight that fails here is loaded (and its failure reported) again by useAppFonts.
-  loadAsync(firstScreenFonts).catch(() => undefined);
+  loadFontFiles(firstScreenFonts).catch(() => undefined);
 }
 
 /**
  * Loads the first screen's weights; the root waits for `loaded` (or an error, after which text
- * falls back to the system font). The other weights follow shortly after the first screen.
+ * falls back to the system font), which the browser gives at once. The other weights follow shortly after the first screen.
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(firstScreenFonts);
+  const [loaded, error] = useFontFiles(firstScreenFonts);
   const ready = loaded || error !== null;
   useEffect(() => {
     if (!ready) return;
     // Once the first screen is up, so its own start does not share the line with them. A weight
     // that fails to load falls back to the system font, as the first ones do.
-    const timer = setTimeout(() => void loadAsync(laterFonts).catch(() => undefined), laterFontsDelayMs);
+    const timer = setTimeout(() => void loadFontFiles(laterFonts).catch(() => undefined), laterFontsDelayMs);
     return () => clearTimeout(timer);
   }, [ready]);
   return { loaded: ready, error };
