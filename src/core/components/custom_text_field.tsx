@@ -29,6 +29,9 @@ export type CustomTextFieldProps = {
 
 const eyeSize = 24;
 
+// The focused border's colour at 54 % (8A in hex).
+const selectionTint = `${AppColors.divider}8A`;
+
 // The box's border shows the focus; the browser's own ring would draw a second one inside it.
 // (React Native's style types have no `outline`; react-native-web passes it through.)
 const noFocusRing = Platform.OS === 'web' ? ({ outline: 'none' } as unknown as TextStyle) : null;
@@ -65,7 +68,9 @@ export function CustomTextField({
         placeholder={hintText}
         accessibilityLabel={hintText}
         placeholderTextColor={AppColors.hintGrey}
-        selectionColor={AppColors.textDark}
+        // On Android: the selection tinted like the focused border, the caret in the text's colour.
+        selectionColor={selectionTint}
+        cursorColor={AppColors.textDark}
         underlineColorAndroid="transparent"
         onChangeText={(next) => {
           controller.setText(next);
