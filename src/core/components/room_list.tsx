@@ -15,6 +15,7 @@ import {
 import type { DayRow } from '@core/helps/chat_room/room_rows';
 import { AppColors } from '@core/theme/app_colors';
 
+import { RoomListCell } from './room_list_cell';
 import { RetryButton, roomStyles, type RoomLook } from './room_notice';
 
 export type RoomListTuning = Pick<
@@ -74,6 +75,7 @@ export function RoomList<R extends { readonly kind: 'message'; readonly key: str
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}
+        CellRendererComponent={RoomListCell}
         {...tuning}
         // The end of an inverted list is its top, where the oldest messages are.
         onEndReached={paging && canLoadOlder ? paging.onOlderPage : undefined}
