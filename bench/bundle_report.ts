@@ -14,7 +14,9 @@ const appWeb = join(root, 'dist', 'web');
 const appAndroid = join(root, 'dist', 'android');
 const blankDir = join(__dirname, 'blank_app');
 const blankWeb = join(root, 'node_modules', '.cache', 'blank-web');
-const runs = Number(process.env.BUNDLE_REPORT_RUNS ?? 15);
+// A start takes a tenth of a second and the machine's speed wanders by a good part of that: enough
+// runs that their median stays put from one report to the next.
+const runs = Number(process.env.BUNDLE_REPORT_RUNS ?? 31);
 
 function exportBuild(cwd: string, platform: 'web' | 'android', outputDir: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', relative(cwd, outputDir)], {
