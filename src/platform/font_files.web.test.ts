@@ -1,4 +1,6 @@
 // The browser's font layer, with the page's FontFace API stood in for.
+import { renderHook } from '@testing-library/react-native';
+
 import { loadFontFiles, useFontFiles } from './font_files.web';
 
 type Face = { family: string; source: string; display?: string };
@@ -30,10 +32,19 @@ afterAll(() => {
 });
 
 describe('font files in the browser', () => {
+  it('tries a family whose file failed again on the next call', async () => {
+    failing.add('Poppins_300Light');
+    await expect(loadFontFiles({ Poppins_300Light: '/assets/Poppins_300Light.ttf' })).rejects.toThrow(/404/);
+    failing.clear();
+    await loadFontFiles({ Poppins_300Light: '/assets/Poppins_300Light.ttf' });
+    expect(added.map((face) => face.family)).toEqual(['Poppins_300Light', 'Poppins_300Light']);
+  });
+
   it('adds each family once, from its file address, swapping in when it arrives', async () => {
     await loadFontFiles({ Poppins_400Regular: '/assets/Poppins_400Regular.abc.ttf', Poppins_700Bold: { uri: '/assets/Poppins_700Bold.def.ttf' } });
     // The root asks again for the same families: nothing is added twice, and it draws at once.
-    expect(useFontFiles({ Poppins_400Regular: '/assets/Poppins_400Regular.abc.ttf' })).toEqual([true, null]);
+    const { result } = renderHook(() => useFontFiles({ Poppins_400Regular: '/assets/Poppins_400Regular.abc.ttf' }));
+    expect(result.current).toEqual([true, null]);
     expect(added).toEqual([
       { family: 'Poppins_400Regular', source: 'url("/assets/Poppins_400Regular.abc.ttf")', display: 'swap' },
       { family: 'Poppins_700Bold', source: 'url("/assets/Poppins_700Bold.def.ttf")', display: 'swap' },

@@ -1,6 +1,8 @@
 // In the browser a family is a FontFace added to the page: its file is fetched at once, text drawn
 // before it arrives shows in the fallback face and swaps to it when it comes, so nothing waits for
 // it. (A device registers families before use: font_files.ts.)
+import { useState } from 'react';
+
 type FontSources = Record<string, unknown>;
 
 const loads = new Map<string, Promise<void>>();
@@ -20,13 +22,19 @@ function loadFamily(family: string, source: unknown): Promise<void> {
   return face.load().then(() => undefined);
 }
 
-/** Adds each family once; settles when all their files have arrived (or one failed). */
+/**
+ * Adds each family once; settles when all their files have arrived (or one failed). A family whose
+ * file failed (the network dropped) is tried again by the next call.
+ */
 export function loadFontFiles(fonts: FontSources): Promise<void> {
   return Promise.all(
     Object.entries(fonts).map(([family, source]) => {
       let load = loads.get(family);
       if (!load) {
-        load = loadFamily(family, source);
+        load = loadFamily(family, source).catch((error: unknown) => {
+          loads.delete(family);
+          throw error;
+        });
         loads.set(family, load);
       }
       return load;
@@ -34,9 +42,9 @@ export function loadFontFiles(fonts: FontSources): Promise<void> {
   ).then(() => undefined);
 }
 
-/** The page can draw at once: the families are added now and swap in as their files arrive. */
+/** The page can draw at once: the families are added when it mounts and swap in as they arrive. */
 export function useFontFiles(fonts: FontSources): [boolean, Error | null] {
   // A file that fails leaves its text in the fallback face, as a slow one does until it comes.
-  loadFontFiles(fonts).catch(() => undefined);
+  useState(() => loadFontFiles(fonts).catch(() => undefined));
   return [true, null];
 }
