@@ -56,10 +56,8 @@ export function CustomTextField({
   return (
     <View style={[styles.box, focused && styles.boxFocused]}>
       {icon ? (
-        // The leading icon is decoration: no tab stop, nothing for a screen reader.
-        <View style={styles.icon} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden pointerEvents="none">
-          {icon}
-        </View>
+        // The leading icon's slot (the icons hide themselves from screen readers: SvgIcon).
+        <View style={styles.icon}>{icon}</View>
       ) : null}
       <TextInput
         ref={focusNode}

@@ -36,7 +36,8 @@ export function startFirstScreenFonts(): void {
 
 /**
  * Loads the first screen's weights; the root waits for `loaded` (or an error, after which text
- * falls back to the system font), which the browser gives at once. The other weights follow shortly after the first screen.
+ * falls back to the system font), which the browser gives at once. The other weights follow
+ * shortly after the first screen.
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
   const [loaded, error] = useFontFiles(firstScreenFonts);
