@@ -58,6 +58,8 @@ export type ApiRequest<T> = {
   signedText?: string;
   /** 200 unless the operation says otherwise. */
   success?: number;
+  /** Other statuses whose body the operation reads as an answer of its own (through `decode`). */
+  answerStatuses?: readonly number[];
   /** Fixed failure texts by status (only statuses below 500 use them). */
   fixedTexts?: Readonly<Record<number, string>>;
   /**
@@ -229,7 +231,7 @@ export class ApiClient {
     if (result.kind === 'unreachable') return left(networkFailureText);
     const { status, text } = result;
     if (token !== null && (request.sessionRefusedStatuses ?? [401]).includes(status)) this.session.reportRefused(token);
-    if (status === (request.success ?? 200)) return right(request.decode(text, status));
+    if (status === (request.success ?? 200) || request.answerStatuses?.includes(status)) return right(request.decode(text, status));
     return left(failureText(status, text, request));
   }
 }
