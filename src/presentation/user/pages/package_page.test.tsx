@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BlocRegistry } from '@core/bloc/bloc_registry';
 import { left, right } from '@core/either';
 import { serverUnavailableText } from '@core/helps/api_client';
+import { navigatorExt } from '@core/extensions/navigator_ext';
+import { overlayStore } from '@core/navigation/overlay_store';
 import { Member } from '@data/models/responses/member_response_model';
 import { PackageActiveResponseModel } from '@data/models/responses/package_active_response_model';
 import { Package } from '@data/models/responses/package_response_model';
@@ -107,5 +109,9 @@ describe('PackagePage', () => {
     await act(async () => fireEvent.press(await screen.findByText('Yes')));
     expect(await screen.findByText('Steps to Cancel Subscribtion on Google Play')).toBeTruthy();
     expect(cancel).not.toHaveBeenCalled();
+    // Nothing is left over the steps: the question closed before they opened, once.
+    expect(overlayStore.dialogs).toHaveLength(0);
+    expect(screen.queryByText('Are you sure to cancel the Package?')).toBeNull();
+    expect(navigatorExt.routeCount).toBe(2);
   });
 });

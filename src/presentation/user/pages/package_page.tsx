@@ -69,8 +69,12 @@ function ActivePackage({ subscription, cancelling }: { subscription: PackageActi
         navigator.pop();
       });
     } else {
-      // The dialog stays open below the steps, so it shows again on the way back.
-      void showDialogConfirm('Are you sure to cancel the Package?', () => void navigator.push(<UnSubscribePage />));
+      // The question closes before the steps open: nothing may sit over them, and a second "Yes"
+      // would push the steps twice.
+      void showDialogConfirm('Are you sure to cancel the Package?', () => {
+        navigator.pop();
+        void navigator.push(<UnSubscribePage />);
+      });
     }
   };
 
