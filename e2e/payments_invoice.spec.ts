@@ -55,6 +55,38 @@ test.describe('paying by invoice', () => {
     await expect(page.getByText('3 Member Package')).toBeVisible();
   });
 
+  test('a page the invoice frame opens on another host puts no text in a snack bar', async ({ page, server }) => {
+    // The same notice page, on the invoice's own origin and on a second origin (the same server by
+    // another name); each posts its text to the app and then says so.
+    const noticePage = (text: string) =>
+      `<!doctype html><html><body><p id="state">posting</p><script>window.parent.postMessage(${JSON.stringify(text)}, '*');document.getElementById('state').textContent='posted';</script></body></html>`;
+    const own = `${server.url}/__e2e/notice`;
+    const foreign = own.replace('127.0.0.1', 'localhost');
+    expect(foreign).not.toBe(own);
+    await page.route(own, (route) => route.fulfill({ contentType: 'text/html', body: noticePage('Notice from the invoice host') }));
+    await page.route(foreign, (route) => route.fulfill({ contentType: 'text/html', body: noticePage('Notice from another host') }));
+
+    await startSignedIn(page, server, 'idFan');
+    await page.getByRole('tab', { name: 'Package' }).click();
+    await page.getByRole('button', { name: '1 Member Package' }).click();
+    await page.getByRole('button', { name: 'Choose Member' }).click();
+    await page.getByRole('checkbox', { name: 'Aya' }).click();
+    await page.getByRole('button', { name: 'Subscribe' }).click();
+    await page.getByRole('button', { name: 'Xendit' }).click();
+    const invoice = page.frameLocator('iframe[title="Invoice"]');
+    await expect(invoice.getByText('Status:')).toBeVisible();
+    const frame = page.frames().find((item) => item.parentFrame() === page.mainFrame())!;
+
+    await frame.goto(own);
+    await expect(invoice.getByText('posted')).toBeVisible();
+    await expect(page.getByText('Notice from the invoice host')).toBeVisible();
+
+    await frame.goto(foreign);
+    await expect(invoice.getByText('posted')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByText('Notice from another host')).toHaveCount(0);
+  });
+
   test('an invoice that expires while the fan looks at it stops the wait with a message', async ({ page, server }) => {
     await startSignedIn(page, server, 'idFan');
     await page.getByRole('tab', { name: 'Package' }).click();
