@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { held } from '@test/held_answer';
+
 import { BlocRegistry } from '@core/bloc/bloc_registry';
 import { left, right } from '@core/either';
 import { CreateMemberMessageResponseModel } from '@data/models/responses/create_member_message_response_model';
@@ -24,12 +26,17 @@ jest.mock('@platform/voice_recorder', () => ({
   createVoiceRecorder: () => ({
     requestPermission: jest.fn(async () => true),
     hasPermission: jest.fn(async () => true),
-    start: jest.fn(),
-    stop: jest.fn(),
+    start: jest.fn(async () => undefined),
+    stop: jest.fn(async () => ({
+      path: 'file:///docs/quillmate_voice_message-1.m4a',
+      fileName: 'quillmate_voice_message-1.m4a',
+      contentType: 'audio/mp4',
+    })),
     release: jest.fn(),
   }),
   deleteRecording: jest.fn(),
 }));
+const { deleteRecording } = jest.requireMock<{ deleteRecording: jest.Mock }>('@platform/voice_recorder');
 
 const wire = (id: string, text: string) => ({
   message_id: id,
@@ -96,6 +103,29 @@ describe("the member's ChatRoomPage", () => {
         .add(CreateMessageEvent.createMessage('caption', [{ path: 'file:///p.jpg' }]));
     });
     expect(screen.getByLabelText('Message').props.value).toBe('');
+  });
+
+  it("a recording's answer reaches it with its panel closed; Delete during the upload keeps it", async () => {
+    const refusal = held<CreateMemberMessageResponseModel>();
+    const send = jest.fn(() => refusal.promise);
+    await renderWithBlocs(setUp(send), <ChatRoomPage />, { pushed: false });
+    await screen.findByText('Hello fans');
+    fireEvent.press(screen.getByLabelText('Record voice message'));
+    fireEvent.press(await screen.findByLabelText('Start recording'));
+    fireEvent.press(await screen.findByLabelText('Stop recording'));
+    fireEvent.press(await screen.findByLabelText('Send voice message'));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByLabelText('Delete recording'));
+    // Focusing the message field closes the panel while the upload runs.
+    fireEvent(screen.getByLabelText('Message'), 'focus');
+    expect(screen.queryByTestId('voice-panel')).toBeNull();
+
+    await act(async () => refusal.resolve(left('Voice notes are paused')));
+    expect(await screen.findByText('Voice notes are paused')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Record voice message'));
+    expect(await screen.findByLabelText('Play recording')).toBeTruthy();
+    expect(screen.getByLabelText('Send voice message')).toBeEnabled();
+    expect(deleteRecording).not.toHaveBeenCalled();
   });
 
   it('an empty room says so above the compose bar', async () => {

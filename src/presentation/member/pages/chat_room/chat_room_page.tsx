@@ -163,11 +163,17 @@ export function ChatRoomPage({ active = true }: { active?: boolean }) {
       pendingTexts.current.delete(answer.requestId);
     } else if (answer.type === 'failed') {
       const sent = pendingTexts.current.get(answer.requestId);
-      if (sent === undefined) return;
-      pendingTexts.current.delete(answer.requestId);
-      // Nothing typed is lost: the refused text comes back ahead of anything typed since.
-      const now = messageController.text;
-      messageController.setText(now.trim() === '' ? sent : `${sent}\n${now}`);
+      if (sent !== undefined) {
+        pendingTexts.current.delete(answer.requestId);
+        // Nothing typed is lost: the refused text comes back ahead of anything typed since.
+        const now = messageController.text;
+        messageController.setText(now.trim() === '' ? sent : `${sent}\n${now}`);
+        overlayStore.showSnackBar(answer.message, { backgroundColor: AppColors.errorRed });
+      }
+    }
+    // The recording's answer comes here, not to its panel: the panel may have been closed while
+    // the upload ran, and the recording must still be cleared or given back for another try.
+    if (voice.onAnswer(answer) === 'failed' && answer.type === 'failed') {
       overlayStore.showSnackBar(answer.message, { backgroundColor: AppColors.errorRed });
     }
   });
