@@ -238,6 +238,12 @@ export function ChatRoomPage({ active = true }: { active?: boolean }) {
     }
   };
 
+  // A retry reopens the room: a title that failed with the list (a time-out hits both) comes back too.
+  const retryRoom = () => {
+    void messagesBloc.add(GetMemberMessageEvent.fetchMessage());
+    if (profileBloc.state.type !== 'success') void profileBloc.add(GetUserProfileEvent.fetch());
+  };
+
   let body;
   if (list) {
     body = (
@@ -282,7 +288,7 @@ export function ChatRoomPage({ active = true }: { active?: boolean }) {
         look={memberRoomLook}
         retry={{
           label: retryText,
-          onPress: () => void messagesBloc.add(GetMemberMessageEvent.fetchMessage()),
+          onPress: retryRoom,
         }}
       />
     );
@@ -309,7 +315,7 @@ export function ChatRoomPage({ active = true }: { active?: boolean }) {
         </BottomSheet>
       ) : null}
       {sheet === 'camera' && cameraPhoto ? (
-        <BottomSheet visible onClose={dismissPreview} height={height * 0.92}>
+        <BottomSheet visible onClose={dismissPreview} height={height * 0.92} testID="camera-preview-sheet">
           <ShowPreviewImageMessage
             photo={cameraPhoto}
             textStyle={emojiTextStyle}
@@ -319,7 +325,7 @@ export function ChatRoomPage({ active = true }: { active?: boolean }) {
         </BottomSheet>
       ) : null}
       {sheet === 'gallery' ? (
-        <BottomSheet visible onClose={dismissPreview} height={height * 0.92}>
+        <BottomSheet visible onClose={dismissPreview} height={height * 0.92} testID="gallery-preview-sheet">
           <ShowPreviewMultiImageMessage
             galleryPhotos={galleryPhotos}
             textStyle={emojiTextStyle}
