@@ -183,7 +183,9 @@ test.describe("the member's media", () => {
     await expect(page.getByRole('button', { name: 'Play recording' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Send voice message' }).click();
+    // The panel lies in the room itself, so the room's own bar shows over it.
     await expect(page.getByText('Voice notes are paused')).toBeVisible();
+    await expect.poll(() => isOnTop(page.getByText('Voice notes are paused'))).toBe(true);
     await expect(page.getByRole('button', { name: 'Play recording' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Send voice message' })).toBeEnabled();
     await page.getByRole('button', { name: 'Delete recording' }).click();
