@@ -2,7 +2,7 @@
 // limit), a recording played back and sent, and an emoji found by search and put at the cursor.
 import { existsSync } from 'node:fs';
 
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { makePng } from '../devserver/media';
 import { expect, loginAs, test } from './support';
@@ -31,6 +31,27 @@ async function isOnTop(locator: Locator): Promise<boolean> {
     const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return top !== null && (element === top || element.contains(top) || top.contains(element));
   });
+}
+
+/** Every message upload is refused with `message`, each once `answered` (when given) has settled. */
+async function refuseUploads(page: Page, message: string, answered?: Promise<void>): Promise<void> {
+  await page.route('**/api/idol/createMessage', async (route) => {
+    await answered;
+    await route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({ success: false, message }),
+    });
+  });
+}
+
+/** Opens the voice panel and records for a second; gives the composer's microphone button. */
+async function startRecording(page: Page): Promise<Locator> {
+  const mic = page.getByRole('button', { name: 'Record voice message' });
+  await mic.click();
+  await page.getByRole('button', { name: 'Start recording' }).click();
+  await expect(page.getByText('00:01', { exact: true })).toBeVisible();
+  return mic;
 }
 
 const photo = (index: number) => ({
@@ -164,18 +185,9 @@ test.describe("the member's media", () => {
     server,
   }) => {
     await loginAs(page, 'member');
-    await page.route('**/api/idol/createMessage', (route) =>
-      route.fulfill({
-        status: 400,
-        contentType: 'application/json',
-        body: JSON.stringify({ success: false, message: 'Voice notes are paused' }),
-      }),
-    );
+    await refuseUploads(page, 'Voice notes are paused');
     const before = server.store.messages.length;
-    const mic = page.getByRole('button', { name: 'Record voice message' });
-    await mic.click();
-    await page.getByRole('button', { name: 'Start recording' }).click();
-    await expect(page.getByText('00:01', { exact: true })).toBeVisible();
+    const mic = await startRecording(page);
     // Closing the panel mid-recording stops it and keeps it.
     await mic.click();
     await expect(page.getByTestId('voice-panel')).toHaveCount(0);
@@ -199,20 +211,9 @@ test.describe("the member's media", () => {
   }) => {
     await loginAs(page, 'member');
     let answer!: () => void;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    await page.route('**/api/idol/createMessage', async (route) => {
-      await answered;
-      await route.fulfill({
-        status: 400,
-        contentType: 'application/json',
-        body: JSON.stringify({ success: false, message: 'Voice notes are paused' }),
-      });
-    });
+    await refuseUploads(page, 'Voice notes are paused', new Promise<void>((resolve) => (answer = resolve)));
     const before = server.store.messages.length;
-    const mic = page.getByRole('button', { name: 'Record voice message' });
-    await mic.click();
-    await page.getByRole('button', { name: 'Start recording' }).click();
-    await expect(page.getByText('00:01', { exact: true })).toBeVisible();
+    const mic = await startRecording(page);
     await page.getByRole('button', { name: 'Stop recording' }).click();
     const upload = page.waitForRequest('**/api/idol/createMessage');
     await page.getByRole('button', { name: 'Send voice message' }).click();
