@@ -13,7 +13,7 @@ export type ServerSignOutStep =
   | { readonly type: 'logout' }
   | {
       readonly type: 'withdrawPush';
-      /** The account's id as the profile screens hold it. */
+      /** The account's id as the profile screens hold it ("0" from the fan's tab before its profile arrived). */
       readonly userId: string;
       /** The profile screen's device text; carried, never sent. */
       readonly modelDevice: string;
