@@ -1,6 +1,17 @@
 // Logout ends the session on the server and on the device; the next fan sees only their own data.
+import type { Page } from '@playwright/test';
+
 import { devFaults } from './dev_faults';
-import { demoAccounts, expect, loginAs, loginForm, shellOf, startSignedIn, test } from './support';
+import { demoAccounts, expect, loginAs, loginForm, shellOf, startSignedIn, test, type DemoAccount } from './support';
+
+/** The next account signs in on the login screen the logout left, in the same run. */
+async function signInOnTheLoginScreen(page: Page, account: DemoAccount): Promise<void> {
+  const form = loginForm(page);
+  await form.email.fill(demoAccounts[account].email);
+  await form.password.fill(demoAccounts[account].password);
+  await form.submit.click();
+  await expect(shellOf(page, account)).toBeVisible();
+}
 
 test('logout, then log in as another fan and see only that fan\'s data; a second logout works like the first', async ({ page, server }) => {
   await loginAs(page, 'fan');
@@ -14,11 +25,7 @@ test('logout, then log in as another fan and see only that fan\'s data; a second
   const sent = server.store.journal.slice(requestsBefore).map((request) => `${request.method} ${request.url}`);
   expect(sent).toEqual(expect.arrayContaining(['POST /api/logout', 'POST /api/token/tokenBegone']));
 
-  const form = loginForm(page);
-  await form.email.fill(demoAccounts.secondFan.email);
-  await form.password.fill(demoAccounts.secondFan.password);
-  await form.submit.click();
-  await expect(shellOf(page, 'fan')).toBeVisible();
+  await signInOnTheLoginScreen(page, 'secondFan');
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByText(demoAccounts.secondFan.name)).toBeVisible();
   await expect(page.getByText(demoAccounts.fan.name)).toHaveCount(0);
@@ -41,11 +48,7 @@ test("the next fan's search finds none of the last fan's conversations, even whe
   await expect(loginForm(page).submit).toBeVisible();
 
   await devFaults(request, server).fail('html', '/api/user/me/conversationList');
-  const form = loginForm(page);
-  await form.email.fill(demoAccounts.secondFan.email);
-  await form.password.fill(demoAccounts.secondFan.password);
-  await form.submit.click();
-  await expect(shellOf(page, 'fan')).toBeVisible();
+  await signInOnTheLoginScreen(page, 'secondFan');
   await page.getByRole('tab', { name: 'Chats' }).click();
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
   await page.getByPlaceholder('Search').fill('ay');
