@@ -39,7 +39,10 @@ class SilentBloc extends Bloc<{ type: 'explode' }, { type: 'initial' } | { type:
   }
 }
 
-type ListEvent = { type: 'load'; wait: Promise<string> } | { type: 'mark'; id: string };
+type ListEvent =
+  | { type: 'load'; wait: Promise<string> }
+  | { type: 'mark'; id: string }
+  | { type: 'save'; wait: Promise<void> };
 type ListState = { type: 'initial' } | { type: 'shown'; items: readonly string[] };
 
 /** Holds a list beside its state, and a mutable helper (a set of marks) as a pager would be. */
@@ -57,6 +60,11 @@ class ListBloc extends Bloc<ListEvent, ListState> {
       emit({ type: 'shown', items: this.list.value });
     });
     this.on('mark', (event) => void this.marks.value.add(event.id));
+    // A save is followed by a fetch of the saved list.
+    this.on('save', async (event, emit) => {
+      await event.wait;
+      await emit.add({ type: 'load', wait: Promise.resolve('saved') });
+    });
   }
 }
 
@@ -145,6 +153,21 @@ describe('Bloc', () => {
     expect([...bloc.marks.value]).toEqual([]);
     await bloc.add({ type: 'load', wait: Promise.resolve('next account') });
     expect(bloc.state).toEqual({ type: 'shown', items: ['next account'] });
+  });
+
+  it('adds the follow-on event of a handler only while no reset has come since its own event', async () => {
+    const bloc = new ListBloc();
+    await bloc.add({ type: 'save', wait: Promise.resolve() });
+    expect(bloc.state).toEqual({ type: 'shown', items: ['saved'] });
+
+    const answered = deferred<void>();
+    const pending = bloc.add({ type: 'save', wait: answered.promise });
+    bloc.reset();
+    answered.resolve();
+    await pending;
+
+    expect(bloc.state).toEqual({ type: 'initial' });
+    expect(bloc.list.value).toEqual([]);
   });
 
   it('rejects an event it has no handler for', async () => {

@@ -5,7 +5,8 @@
 //   a failed state, turned into it, so no screen waits for ever.
 // - What a container holds beside its state (a kept list, a pager) lives in slots made by keep():
 //   reset() makes each afresh, and a handler writes one only through its own emit, so an answer
-//   of the account that asked can never land in the next account's slots.
+//   of the account that asked can never land in the next account's slots. A follow-on event goes
+//   through the emit too (`emit.add`), so a save answered after a reset fetches nothing more.
 import { recordError } from '@platform/crash_reporting';
 
 import { handlerFailureText } from './handler_failure_text';
@@ -14,13 +15,15 @@ import { valueEquals } from './value_equality';
 /** A value a container holds beside its state; read it anywhere, write it with `emit.keep`. */
 export type Kept<T> = { readonly value: T };
 
-export type Emit<S> = ((state: S) => void) & {
+export type Emit<S, E = never> = ((state: S) => void) & {
   /** Sets a kept value, unless a reset came since the event was added (then nothing changes). */
   keep<T>(slot: Kept<T>, value: T): void;
+  /** Adds a follow-on event (a fetch after a save), unless a reset came since the event was added. */
+  add(event: E): Promise<void>;
 };
 
 type Slot = { value: unknown; readonly make: () => unknown };
-type Handler<E, S> = (event: E, emit: Emit<S>) => void | Promise<void>;
+type Handler<E, S> = (event: E, emit: Emit<S, E>) => void | Promise<void>;
 type Listener<S> = (state: S) => void;
 
 export abstract class Bloc<E extends { readonly type: string }, S> {
@@ -41,7 +44,10 @@ export abstract class Bloc<E extends { readonly type: string }, S> {
     return this.current;
   }
 
-  protected on<T extends E['type']>(type: T, handler: Handler<Extract<E, { type: T }>, S>): void {
+  protected on<T extends E['type']>(
+    type: T,
+    handler: (event: Extract<E, { type: T }>, emit: Emit<S, E>) => void | Promise<void>,
+  ): void {
     this.handlers.set(type, handler as Handler<E, S>);
   }
 
@@ -70,10 +76,11 @@ export abstract class Bloc<E extends { readonly type: string }, S> {
     const generation = this.generation;
     const emit = ((state: S) => {
       if (generation === this.generation) this.emitState(state);
-    }) as Emit<S>;
+    }) as Emit<S, E>;
     emit.keep = (slot, value) => {
       if (generation === this.generation) (slot as Slot).value = value;
     };
+    emit.add = (next) => (generation === this.generation ? this.add(next) : Promise.resolve());
     return (async () => {
       try {
         await handler(event, emit);
