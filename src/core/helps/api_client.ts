@@ -76,6 +76,8 @@ export type ApiRequest<T> = {
    * operation says more); such an answer is reported to the app's expired-session handler.
    */
   sessionRefusedStatuses?: readonly number[];
+  /** The failure of an operation that cannot be made without a stored token: nothing is sent then. */
+  withoutTokenText?: string;
   /** How long the request may take from sending to the whole answer; by body kind unless given. */
   timeLimitMs?: number;
 };
@@ -212,7 +214,9 @@ export class ApiClient {
 
   async send<T>(request: ApiRequest<T>): Promise<Either<string, T>> {
     const carriesToken = tokenSets.has(request.headers);
+    // The token is read once, as the request starts: a sign-out removes it only after that read.
     const token = carriesToken ? ((await this.auth.getAccessToken())?.accessToken ?? null) : null;
+    if (carriesToken && token === null && request.withoutTokenText !== undefined) return left(request.withoutTokenText);
     // After a sign-out, what the old session's screens still ask is not sent with "Bearer null".
     if (carriesToken && token === null && this.session.hasSignedOut) return left(sessionEndedText);
     const signedText = request.signedText ?? jsonTextOf(request.body);
