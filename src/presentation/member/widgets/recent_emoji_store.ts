@@ -45,12 +45,18 @@ async function readStored(): Promise<PickerEmoji[]> {
   }
 }
 
-function load(): Promise<void> {
+/** Reads the stored list once; the same answer for every later call. */
+export function loadRecentEmojis(): Promise<void> {
   loading ??= readStored().then((stored) => {
     // Picks made while the list was read stay in front of it.
     publish(merged(recents ?? [], stored));
   });
   return loading;
+}
+
+/** The recents, or null until they have been read from the device. */
+export function recentEmojis(): readonly PickerEmoji[] | null {
+  return recents;
 }
 
 /** Puts the emoji at the front of the recents and stores the list. */
@@ -65,8 +71,8 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** The recents, or null until they have been read from the device. */
+/** The recents as they change, null until they have been read. */
 export function useRecentEmojis(): readonly PickerEmoji[] | null {
-  useEffect(() => void load(), []);
-  return useSyncExternalStore(subscribe, () => recents);
+  useEffect(() => void loadRecentEmojis(), []);
+  return useSyncExternalStore(subscribe, recentEmojis);
 }
