@@ -1,7 +1,7 @@
 // The member's emoji panel in the room: it opens on the recents, which say "No Recents" until an
 // emoji is chosen; a tab shows its category; the bar's backspace takes one emoji back; a chosen
-// emoji heads the recents, where a long press offers its skin tones; and a message of spaces is not
-// sent with the panel open.
+// emoji heads the recents, where a long press offers its skin tones; a page stays through a search;
+// and a message of spaces is not sent with the panel open.
 import { expect, loginAs, test } from './support';
 
 test.describe("the member's emoji panel", () => {
@@ -47,6 +47,15 @@ test.describe("the member's emoji panel", () => {
     await expect(field).toHaveValue('👋👋🏽');
     // The recents keep the plain emoji once, the latest first.
     await expect(recents.getByRole('button')).toHaveText(['👋', '😀']);
+
+    // The last tab shows its own page, and the page is still there after a search.
+    await panel.getByRole('tab', { name: 'Flags' }).click();
+    const flag = panel.getByTestId('emoji-page-flags').getByRole('button', { name: '🏁', exact: true });
+    await expect(flag).toBeInViewport();
+    await panel.getByRole('button', { name: 'Search emoji' }).click();
+    await panel.getByRole('button', { name: 'Back to emoji categories' }).click();
+    await expect(panel.getByRole('tab', { name: 'Flags' })).toHaveAttribute('aria-selected', 'true');
+    await expect(flag).toBeInViewport();
   });
 
   test('a message of spaces only is not sent while the panel is open', async ({ page, server }) => {

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -55,19 +56,21 @@ export function EmojiPickerView({ config, visible, textStyle, onEmojiSelected, o
   const [tones, setTones] = useState<ToneChoice | null>(null);
   const [width, setWidth] = useState(useWindowDimensions().width);
   const [height, setHeight] = useState<number | undefined>(undefined);
-  const pages = useRef<FlatList<EmojiCategory>>(null);
+  const pages = useRef<ScrollView>(null);
   const pageScrollY = useRef(0);
   const { cell, emoji } = emojiCellSize(width, config);
 
   const jumpToPage = useCallback(
-    (page: number) => pages.current?.scrollToOffset({ offset: page * width, animated: false }),
+    (page: number) => pages.current?.scrollTo({ x: page * width, y: 0, animated: false }),
     [width],
   );
-  // A browser forgets the scroll position of a hidden list, and a new width moves every page.
+  // A browser forgets the scroll position of a hidden list (the panel put away, or search open), and
+  // a new width moves every page: each time the pages show again they go back to the chosen one.
+  const pagesShown = visible && !searching;
   useEffect(() => {
-    if (visible) jumpToPage(index);
+    if (pagesShown) jumpToPage(index);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only on showing and on a new width
-  }, [visible, jumpToPage]);
+  }, [pagesShown, jumpToPage]);
 
   const closeSkinToneOverlay = useCallback(() => setTones(null), []);
   const choose = useCallback(
@@ -106,7 +109,8 @@ export function EmojiPickerView({ config, visible, textStyle, onEmojiSelected, o
     if (nextHeight > 0 && nextHeight !== height) setHeight(nextHeight);
   };
   const onPagesScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
+    // The reset of a hidden list is no swipe.
+    if (width <= 0 || !pagesShown) return;
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
     if (page !== index && page >= 0 && page < categories.length) {
       setTones(null);
@@ -129,22 +133,19 @@ export function EmojiPickerView({ config, visible, textStyle, onEmojiSelected, o
           pageController={{ jumpToPage }}
         />
         <View style={[styles.fill, { backgroundColor: config.background }]} onLayout={onGridLayout}>
-          <FlatList
+          {/* Every page has its place (a browser snaps only to pages that exist), but only the
+              chosen one and its neighbours hold their emojis. */}
+          <ScrollView
             ref={pages}
-            data={categories}
-            keyExtractor={(category) => category.key}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
-            getItemLayout={(_, page) => ({ length: width, offset: width * page, index: page })}
-            initialNumToRender={2}
-            windowSize={3}
             onScroll={onPagesScroll}
             scrollEventThrottle={16}
-            extraData={`${index}:${width}:${height ?? 0}:${textStyle?.fontFamily ?? ''}`}
-            renderItem={({ item: category, index: page }) => (
-              <View style={{ width, height }}>
+          >
+            {categories.map((category, page) => (
+              <View key={category.key} style={{ width, height }}>
                 {Math.abs(page - index) <= 1 ? (
                   <EmojiPage
                     config={config}
@@ -159,8 +160,8 @@ export function EmojiPickerView({ config, visible, textStyle, onEmojiSelected, o
                   />
                 ) : null}
               </View>
-            )}
-          />
+            ))}
+          </ScrollView>
           {tones ? (
             <SkinToneOverlay config={config} choice={tones} textStyle={textStyle} onChoose={choose} onClose={closeSkinToneOverlay} />
           ) : null}

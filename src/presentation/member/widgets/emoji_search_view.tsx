@@ -2,12 +2,16 @@
 // back arrow that returns to the categories, and the search field.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { AppColors } from '@core/theme/app_colors';
 
 import { EmojiCell } from './emoji_cell';
 import { emojiCategories, emojiCellSize, type EmojiPickerConfig, type PickerEmoji } from './emoji_picker_config';
+
+// The field is drawn without a border; the browser's focus ring would draw one.
+// (React Native's style types have no `outline`; react-native-web passes it through.)
+const noFocusRing = Platform.OS === 'web' ? ({ outline: 'none' } as unknown as TextStyle) : null;
 
 const searchable = emojiCategories.flatMap((category) => category.emojis);
 
@@ -67,7 +71,7 @@ export function EmojiSearchView({ config, textStyle, onChoose, onHide }: Props) 
           placeholder="Search"
           placeholderTextColor={config.searchHintColor}
           autoFocus
-          style={styles.field}
+          style={[styles.field, noFocusRing]}
           accessibilityLabel="Search emoji"
         />
       </View>
