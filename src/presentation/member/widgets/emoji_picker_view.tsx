@@ -250,7 +250,12 @@ function SkinToneOverlay({ config, choice, textStyle, onChoose, onClose }: ToneP
   const { item, left, top, size } = choice;
   return (
     <>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close skin tones" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close skin tones"
+      />
       <View
         style={[styles.tones, { left, top, height: size, backgroundColor: config.skinToneDialogColor }]}
         testID="emoji-skin-tones"
