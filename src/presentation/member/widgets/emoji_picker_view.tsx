@@ -222,7 +222,6 @@ function EmojiPage({ config, category, loaded, cell, emoji, textStyle, onChoose,
       getItemLayout={(_, position) => ({ length: cell, offset: cell * Math.floor(position / config.columns), index: position })}
       onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
       scrollEventThrottle={32}
-      accessibilityLabel={category.label}
       testID={`emoji-page-${category.key}`}
       renderItem={({ item, index: position }) => (
         <EmojiCell
