@@ -50,7 +50,7 @@ export function registerAuthRoutes(app: FastifyInstance, store: DevStore): void 
     if (!guard(request, reply, 'signed')) return reply;
     const account = accountByEmail(store, text(request.body, 'email') ?? '');
     const password = text(request.body, 'password') ?? '';
-    if (!account || !checkPassword(password, account.passwordHash))
+    if (!account || !(await checkPassword(password, account.passwordHash)))
       return refuse(reply, 401, 'Invalid email or password');
     if (!account.verified) return refuse(reply, 403, notVerifiedText);
     return { accessToken: issueToken(account) };
@@ -64,11 +64,14 @@ export function registerAuthRoutes(app: FastifyInstance, store: DevStore): void 
     if (problem) return refuse(reply, 400, problem);
     const email = text(body, 'email')!;
     if (accountByEmail(store, email)) return refuse(reply, 409, 'Email is already registered');
+    const passwordHash = await hashPassword(text(body, 'password')!);
+    // Asked again: another registration of the same address may have finished while this one hashed.
+    if (accountByEmail(store, email)) return refuse(reply, 409, 'Email is already registered');
     const at = now();
     const account: Account = {
       id: store.nextId('user'),
       email,
-      passwordHash: hashPassword(text(body, 'password')!),
+      passwordHash,
       name: text(body, 'name')!,
       nickname: text(body, 'nickName')!,
       roles: 'user',
@@ -123,10 +126,12 @@ export function registerAuthRoutes(app: FastifyInstance, store: DevStore): void 
     if (!guard(request, reply, 'signedFile')) return reply;
     const password = text(request.body, 'password') ?? '';
     if (password.length < 8) return refuse(reply, 400, 'Password must be at least 8 characters');
+    // Hashed before the code is taken, so the code is used up and the password changed together.
+    const passwordHash = await hashPassword(password);
     const accountId = takeCode(store, 'reset', text(request.body, 'token') ?? '');
     const account = accountId ? store.account(accountId) : undefined;
     if (!account) return refuse(reply, 404, 'Invalid or expired reset code');
-    account.passwordHash = hashPassword(password);
+    account.passwordHash = passwordHash;
     account.updatedAt = now();
     return { message: 'Password has been reset' };
   });

@@ -159,10 +159,16 @@ export function registerIdolRoutes(app: FastifyInstance, store: DevStore): void 
 
   app.patch<{ Params: { id: string }; Body: unknown }>('/api/idol/:id', async (request, reply) => {
     if (!adminOnly(store, request, reply)) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const password = body.password;
+    if (password !== undefined && (typeof password !== 'string' || password.length < 8)) {
+      return fail(reply, 400, 'Password must have at least 8 characters');
+    }
+    // Hashed first: what follows reads and changes the store in one go, with nothing awaited between.
+    const passwordHash = typeof password === 'string' ? await hashPassword(password) : undefined;
     const idol = activeIdol(store, request.params.id);
     const account = idol && memberAccountOf(store, idol.id);
     if (!idol || !account) return fail(reply, 404, 'Idol not found');
-    const body = (request.body ?? {}) as Record<string, unknown>;
     const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : undefined);
     const email = text('email')?.trim();
     const birthday = calendarDate(text('birthday'));
@@ -180,10 +186,6 @@ export function registerIdolRoutes(app: FastifyInstance, store: DevStore): void 
     }
     if (!birthday) return fail(reply, 400, 'Invalid birthday');
     if (newHeight === null) return fail(reply, 400, 'Height must be a number of centimetres');
-    const password = body.password;
-    if (password !== undefined && (typeof password !== 'string' || password.length < 8)) {
-      return fail(reply, 400, 'Password must have at least 8 characters');
-    }
     Object.assign(idol, {
       name: text('fullName')!.trim(),
       nickname: text('nickname')!.trim(),
@@ -200,7 +202,7 @@ export function registerIdolRoutes(app: FastifyInstance, store: DevStore): void 
     account.email = email;
     account.name = idol.name;
     account.birthday = birthday;
-    if (typeof password === 'string') account.passwordHash = hashPassword(password);
+    if (passwordHash !== undefined) account.passwordHash = passwordHash;
     return ok(null, 'Idol updated');
   });
 
@@ -247,6 +249,10 @@ export function registerIdolRoutes(app: FastifyInstance, store: DevStore): void 
       if (newHeight === null) return fail(reply, 400, 'Height must be a number of centimetres');
       const [photo] = fileParts(parts, 'profileImage');
       if (!photo) return fail(reply, 400, 'A profile image is required');
+      const passwordHash = await hashPassword(textField(parts, 'password')!);
+      // Asked again after hashing: another creation may have taken the address meanwhile.
+      if (store.accounts.some((item) => item.email.toLowerCase() === email.toLowerCase()))
+        return fail(reply, 409, 'Email already registered');
 
       const idolId = store.nextId('idol');
       const path = savePhoto(store, idolId, photo.bytes!, photo.contentType);
@@ -271,7 +277,7 @@ export function registerIdolRoutes(app: FastifyInstance, store: DevStore): void 
         verifiedAccount({
           id: store.nextId('member'),
           email,
-          password: textField(parts, 'password')!,
+          passwordHash,
           name: field('fullName'),
           roles: 'member',
           birthday,

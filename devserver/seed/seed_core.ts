@@ -1,7 +1,7 @@
 // Accounts, members, conversations, messages with photos and voice recordings, and reactions.
 
 import { makePng, makeWav } from '../media';
-import { verifiedAccount } from '../accounts';
+import { seededAccount } from '../accounts';
 import type { DevStore, StoredAttachment } from '../store';
 import { demoAccounts } from './demo_accounts';
 import { seededAttachment } from './seeded_attachment';
@@ -56,7 +56,7 @@ export function seedCore(store: DevStore, now: Date): void {
   const fanPhoto = 'uploads/users/fan.png';
   store.media.set(fanPhoto, { contentType: 'image/png', bytes: makePng(64, 64, [250, 200, 210], [120, 40, 80]), signed: false });
   const account = (id: string, seed: { email: string; password: string; name: string }, extra: Partial<DevStore['accounts'][number]>) =>
-    store.accounts.push(verifiedAccount({ id, ...seed, createdAt: created, ...extra }));
+    store.accounts.push(seededAccount({ id, ...seed, createdAt: created, ...extra }));
   account('user-nadia', demoAccounts.fan, { birthday: '2000-05-14', phoneNumber: '81234567890', gender: 'Female', profileImage: fanPhoto });
   account('user-bima', demoAccounts.secondFan, { phoneNumber: '81298765432', gender: 'Male', countryCode: 'MY' });
   account('user-citra', demoAccounts.unverifiedFan, { verified: false });
