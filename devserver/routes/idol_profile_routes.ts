@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import { extensionFor, fileParts, readParts, sniffImageType, withMultipart } from '../multipart';
 import { guard } from '../security';
 import type { Account, DevStore, Idol } from '../store';
+import { textLimits, textTooLong } from '../text_limits';
 
 const signs: [number, number, string][] = [
   [1, 20, 'Capricorn'],
@@ -84,6 +85,11 @@ export function registerIdolProfileRoutes(app: FastifyInstance, store: DevStore)
     if (!found) return reply;
     const fullName = field(request, 'fullName')?.trim();
     if (!fullName) return fail(reply, 400, 'Full name is required');
+    const tooLong = textTooLong([
+      ['The full name', fullName, textLimits.name],
+      ['The bio', field(request, 'bio'), textLimits.bio],
+    ]);
+    if (tooLong) return fail(reply, 400, tooLong);
     found.idol.name = fullName;
     found.idol.bio = field(request, 'bio') ?? '';
     return ok(null, 'Profile updated');
@@ -98,7 +104,7 @@ export function registerIdolProfileRoutes(app: FastifyInstance, store: DevStore)
       const type = sniffImageType(photo.bytes!);
       if (!type) return fail(reply, 400, 'Profile image must be a picture');
       const path = `uploads/idols/${found.idol.id}-${store.nextId('photo')}.${extensionFor(type)}`;
-      store.media.set(path, { contentType: type, bytes: photo.bytes!, signed: false });
+      store.media.upload(path, { contentType: type, bytes: photo.bytes!, signed: false });
       found.idol.photo = path;
       return ok(null, 'Profile image updated');
     });

@@ -9,6 +9,7 @@ import { extensionFor, fileParts, readParts, sniffImageType, textField, withMult
 import { hashPassword } from '../passwords';
 import { guard } from '../security';
 import type { Account, DevStore, Idol } from '../store';
+import { textLimits, textTooLong } from '../text_limits';
 import { adminOnly } from './admin_only';
 
 // The day each sign starts, by month.
@@ -110,6 +111,21 @@ function height(text: string | undefined): number | null {
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** The admin's member form, as sent: the first field too long for the server to keep, or null. */
+function memberFieldTooLong(value: (key: string) => unknown): string | null {
+  return textTooLong([
+    ['The full name', value('fullName'), textLimits.name],
+    ['The nickname', value('nickname'), textLimits.name],
+    ['The email', value('email'), textLimits.email],
+    ['The password', value('password'), textLimits.password],
+    ['The blood type', value('bloodType'), textLimits.label],
+    ['The horoscope', value('horoscope'), textLimits.label],
+    ['The Instagram address', value('instagramUrl'), textLimits.link],
+    ['The X address', value('xUrl'), textLimits.link],
+    ['The height', value('height'), textLimits.label],
+  ]);
+}
+
 function savePhoto(
   store: DevStore,
   idolId: string,
@@ -121,7 +137,7 @@ function savePhoto(
   const extension = extensionFor(type ?? undefined);
   if (!type || !extension) return null;
   const path = `uploads/idols/${idolId}-${store.nextId('photo')}.${extension}`;
-  store.media.set(path, { contentType: type, bytes, signed: false });
+  store.media.upload(path, { contentType: type, bytes, signed: false });
   return path;
 }
 
@@ -160,6 +176,8 @@ export function registerIdolRoutes(app: FastifyInstance, store: DevStore): void 
   app.patch<{ Params: { id: string }; Body: unknown }>('/api/idol/:id', async (request, reply) => {
     if (!adminOnly(store, request, reply)) return reply;
     const body = (request.body ?? {}) as Record<string, unknown>;
+    const tooLong = memberFieldTooLong((key) => body[key]);
+    if (tooLong) return fail(reply, 400, tooLong);
     const password = body.password;
     if (password !== undefined && (typeof password !== 'string' || password.length < 8)) {
       return fail(reply, 400, 'Password must have at least 8 characters');
@@ -237,6 +255,8 @@ export function registerIdolRoutes(app: FastifyInstance, store: DevStore): void 
       ];
       const empty = required.filter((key) => field(key) === '');
       if (empty.length) return fail(reply, 400, `Missing fields: ${empty.join(', ')}`);
+      const tooLong = memberFieldTooLong((key) => textField(parts, key));
+      if (tooLong) return fail(reply, 400, tooLong);
       const email = field('email');
       if (!emailPattern.test(email)) return fail(reply, 400, 'Invalid email');
       if (store.accounts.some((item) => item.email.toLowerCase() === email.toLowerCase()))

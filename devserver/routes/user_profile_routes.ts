@@ -108,7 +108,7 @@ export function registerUserProfileRoutes(app: FastifyInstance, store: DevStore)
         const type = sniffImageType(photo.bytes!);
         if (!type) return fail(reply, 400, 'Profile image must be a picture');
         const path = `uploads/users/${account.id}-${store.nextId('photo')}.${extensionFor(type)}`;
-        store.media.set(path, { contentType: type, bytes: photo.bytes!, signed: false });
+        store.media.upload(path, { contentType: type, bytes: photo.bytes!, signed: false });
         account.profileImage = path;
       }
       account.name = name;

@@ -37,7 +37,7 @@ export function seedCore(store: DevStore, now: Date): void {
   for (const seed of idolSeeds) {
     const photo = `uploads/idols/${seed.id}.png`;
     const [r, g, b] = seed.colour;
-    store.media.set(photo, { contentType: 'image/png', bytes: makePng(96, 96, [r, g, b], [255, 255, 255]), signed: false });
+    store.media.seed(photo, { contentType: 'image/png', bytes: makePng(96, 96, [r, g, b], [255, 255, 255]), signed: false });
     store.idols.push({
       id: seed.id,
       name: seed.name,
@@ -54,7 +54,7 @@ export function seedCore(store: DevStore, now: Date): void {
   }
 
   const fanPhoto = 'uploads/users/fan.png';
-  store.media.set(fanPhoto, { contentType: 'image/png', bytes: makePng(64, 64, [250, 200, 210], [120, 40, 80]), signed: false });
+  store.media.seed(fanPhoto, { contentType: 'image/png', bytes: makePng(64, 64, [250, 200, 210], [120, 40, 80]), signed: false });
   const account = (id: string, seed: { email: string; password: string; name: string }, extra: Partial<DevStore['accounts'][number]>) =>
     store.accounts.push(seededAccount({ id, ...seed, createdAt: created, ...extra }));
   account('user-nadia', demoAccounts.fan, { birthday: '2000-05-14', phoneNumber: '81234567890', gender: 'Female', profileImage: fanPhoto });

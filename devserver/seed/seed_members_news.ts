@@ -84,7 +84,7 @@ export function seedMembersAndNews(store: DevStore, now: Date): void {
     const path = `/uploads/news/${id}.png`;
     if (seed.picture) {
       const [r, g, b] = seed.colour;
-      store.media.set(path.slice(1), {
+      store.media.seed(path.slice(1), {
         contentType: 'image/png',
         bytes: makePng(320, 180, [r, g, b], [255, 240, 245]),
         signed: false,
