@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { now } from '../clock';
 import { mailCode, takeCode } from '../mail_codes';
+import { escapeHtml } from '../html';
 import { checkPassword, hashPassword } from '../passwords';
 import { bearerToken, guard, issueToken, revokeToken } from '../security';
 import type { Account, DevStore } from '../store';
@@ -43,6 +44,27 @@ function registrationProblem(body: unknown, withBirthday: boolean): string | nul
   if (withBirthday && !datePattern.test(text(body, 'birthday') ?? ''))
     return 'Birthday must be written as yyyy-MM-dd';
   return null;
+}
+
+type SentMail = { to: string; subject: string; code: string; at: string };
+
+function outboxPage(mails: SentMail[], to: string | undefined): string {
+  const rows = [...mails]
+    .reverse()
+    .map(
+      (mail) =>
+        `<tr><td>${escapeHtml(mail.at.replace('T', ' ').slice(0, 19))}</td><td>${escapeHtml(mail.to)}</td>` +
+        `<td>${escapeHtml(mail.subject)}</td><td class="code">${escapeHtml(mail.code)}</td></tr>`,
+    )
+    .join('');
+  const empty = `<p>No mail${to ? ` to ${escapeHtml(to)}` : ''} yet. Register, ask for a password reset or delete an account in the app, then reload.</p>`;
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>Outbox</title><style>body{font-family:sans-serif;margin:24px;color:#222}table{border-collapse:collapse}
+td,th{border-bottom:1px solid #ddd;padding:8px 12px;text-align:left}.code{font:bold 18px monospace;letter-spacing:2px}</style>
+</head><body><h1>Outbox of the local app server</h1><p>The codes the server "mailed", newest first (UTC).</p>
+<form method="get"><input name="to" type="email" placeholder="e-mail address" value="${escapeHtml(to ?? '')}"> <button type="submit">Show</button></form>
+${rows ? `<table><thead><tr><th>Sent</th><th>To</th><th>Subject</th><th>Code</th></tr></thead><tbody>${rows}</tbody></table>` : empty}
+</body></html>`;
 }
 
 export function registerAuthRoutes(app: FastifyInstance, store: DevStore): void {
@@ -142,11 +164,14 @@ export function registerAuthRoutes(app: FastifyInstance, store: DevStore): void 
     return { message: 'Logged out' };
   });
 
-  // Development only, never under /api: the mails the server "sent", for browser tests.
-  app.get<{ Querystring: { to?: string } }>('/__dev/outbox', async (request) => {
+  // Development only, never under /api: the mails the server "sent". A browser gets a small page
+  // to read the codes from; tests and scripts get the list as JSON.
+  app.get<{ Querystring: { to?: string } }>('/__dev/outbox', async (request, reply) => {
     const to = request.query.to?.toLowerCase();
-    return store.outbox
+    const mails = store.outbox
       .filter((mail) => to === undefined || mail.to.toLowerCase() === to)
       .map((mail) => ({ to: mail.to, subject: mail.subject, code: mail.code, at: mail.at.toISOString() }));
+    if (!(request.headers.accept ?? '').includes('text/html')) return mails;
+    return reply.type('text/html; charset=utf-8').send(outboxPage(mails, request.query.to));
   });
 }
