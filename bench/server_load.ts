@@ -30,18 +30,36 @@ function signed(verb: string, body: string): Record<string, string> {
   const timestamp = new Date().toISOString();
   const nonce = randomBytes(8).toString('hex');
   const text = `verb=${verb}&timestamp=${timestamp}&nonce=${nonce}&body=${body}`;
-  const signature = createHmac('sha256', Buffer.from(serverSettings.signingKey, 'utf8')).update(text, 'utf8').digest('base64');
+  const signature = createHmac('sha256', Buffer.from(serverSettings.signingKey, 'utf8'))
+    .update(text, 'utf8')
+    .digest('base64');
   return { 'Signature-Rurur': signature, 'Timestamp-Rurur': timestamp, Nonce: nonce };
 }
 
-function send(client: Client, method: string, path: string, headers: Record<string, string>, body = ''): Promise<Answer> {
+function send(
+  client: Client,
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  body = '',
+): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(
-      { host: client.host, port: client.port, method, path, headers, agent: client.agent, timeout: requestTimeoutMs },
+      {
+        host: client.host,
+        port: client.port,
+        method,
+        path,
+        headers,
+        agent: client.agent,
+        timeout: requestTimeoutMs,
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }),
+        );
         res.on('error', reject);
       },
     );
@@ -59,13 +77,21 @@ function login(client: Client, email: string, password: string): Promise<Answer>
     client,
     'POST',
     '/api/login',
-    { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded', ...signed('POST', JSON.stringify(fields)) },
+    {
+      Accept: 'application/json',
+      'Content-Type': 'application/x-www-form-urlencoded',
+      ...signed('POST', JSON.stringify(fields)),
+    },
     form,
   );
 }
 
 function signedGet(client: Client, path: string, token: string): Promise<Answer> {
-  return send(client, 'GET', path, { Accept: 'application/json', Authorization: `Bearer ${token}`, ...signed('GET', '') });
+  return send(client, 'GET', path, {
+    Accept: 'application/json',
+    Authorization: `Bearer ${token}`,
+    ...signed('GET', ''),
+  });
 }
 
 async function freePort(): Promise<number> {
@@ -79,11 +105,19 @@ async function freePort(): Promise<number> {
 async function startServer(port: number): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'devserver', 'main.ts')], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DEVSERVER_WEB_ROOT: join(root, '.bench-no-web-root') },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DEVSERVER_WEB_ROOT: join(root, '.bench-no-web-root'),
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The local app server did not start within 60 s')), 60_000);
+    const timer = setTimeout(
+      () => reject(new Error('The local app server did not start within 60 s')),
+      60_000,
+    );
     let seen = '';
     child.stdout!.on('data', (chunk: Buffer) => {
       seen += chunk.toString('utf8');
@@ -103,7 +137,13 @@ async function startServer(port: number): Promise<ChildProcess> {
 type Tally = { latencies: number[]; errors: number; firstError?: string };
 
 /** Runs `connections` loops of `work` until the deadline; each loop waits for its answer before the next. */
-async function loop(count: number, until: number, tally: Tally, work: () => Promise<Answer>, expect: (answer: Answer) => boolean) {
+async function loop(
+  count: number,
+  until: number,
+  tally: Tally,
+  work: () => Promise<Answer>,
+  expect: (answer: Answer) => boolean,
+) {
   const one = async () => {
     while (performance.now() < until) {
       const started = performance.now();
@@ -139,14 +179,19 @@ function describe(name: string, tally: Tally, ran: number): string {
 async function main() {
   const port = await freePort();
   const server = await startServer(port);
-  const client: Client = { host: '127.0.0.1', port, agent: new Agent({ keepAlive: true, maxSockets: connections * 2 }) };
+  const client: Client = {
+    host: '127.0.0.1',
+    port,
+    agent: new Agent({ keepAlive: true, maxSockets: connections * 2 }),
+  };
   try {
     const { fan } = demoAccounts;
     const first = await login(client, fan.email, fan.password);
     if (first.status !== 200) throw new Error(`The fan cannot log in: ${first.status} ${first.body}`);
     const token = (JSON.parse(first.body) as { accessToken: string }).accessToken;
     const list = await signedGet(client, '/api/user/me/conversationList', token);
-    const conversation = (JSON.parse(list.body) as { data: { conversation_id: string }[] }).data[0]?.conversation_id;
+    const conversation = (JSON.parse(list.body) as { data: { conversation_id: string }[] }).data[0]
+      ?.conversation_id;
     if (!conversation) throw new Error(`The fan has no conversation: ${list.status} ${list.body}`);
     const pagePath = `/api/user/me/v2/conversation/${conversation}?page=1&pageSize=25`;
     const page = () => signedGet(client, pagePath, token);
@@ -154,8 +199,16 @@ async function main() {
     const logIn = () => login(client, fan.email, fan.password);
     const loggedIn = (answer: Answer) => answer.status === 200 && answer.body.includes('accessToken');
 
-    console.log(`server load: ${connections} connections reading "${pagePath}", then with ${connections} logging in, ${seconds} s each`);
-    await loop(connections, performance.now() + warmUpSeconds * 1000, { latencies: [], errors: 0 }, page, pageAnswered);
+    console.log(
+      `server load: ${connections} connections reading "${pagePath}", then with ${connections} logging in, ${seconds} s each`,
+    );
+    await loop(
+      connections,
+      performance.now() + warmUpSeconds * 1000,
+      { latencies: [], errors: 0 },
+      page,
+      pageAnswered,
+    );
 
     const alone: Tally = { latencies: [], errors: 0 };
     await loop(connections, performance.now() + seconds * 1000, alone, page, pageAnswered);
@@ -164,10 +217,17 @@ async function main() {
     const pages: Tally = { latencies: [], errors: 0 };
     const logins: Tally = { latencies: [], errors: 0 };
     const until = performance.now() + seconds * 1000;
-    await Promise.all([loop(connections, until, pages, page, pageAnswered), loop(connections, until, logins, logIn, loggedIn)]);
+    await Promise.all([
+      loop(connections, until, pages, page, pageAnswered),
+      loop(connections, until, logins, logIn, loggedIn),
+    ]);
     console.log(describe('pages with logins', pages, seconds));
     console.log(describe('logins', logins, seconds));
-    for (const [name, tally] of [['pages alone', alone], ['pages with logins', pages], ['logins', logins]] as const) {
+    for (const [name, tally] of [
+      ['pages alone', alone],
+      ['pages with logins', pages],
+      ['logins', logins],
+    ] as const) {
       if (tally.firstError) console.log(`first error of ${name}: ${tally.firstError}`);
     }
 

@@ -4,7 +4,8 @@
 import { hashPasswordNow } from './passwords';
 import type { Account } from './store';
 
-export type NewAccount = Pick<Account, 'id' | 'email' | 'name' | 'createdAt' | 'passwordHash'> & Partial<Account>;
+export type NewAccount = Pick<Account, 'id' | 'email' | 'name' | 'createdAt' | 'passwordHash'> &
+  Partial<Account>;
 
 export type SeededAccount = Omit<NewAccount, 'passwordHash'> & { password: string };
 
@@ -16,3 +17,6 @@ export function verifiedAccount(fields: NewAccount): Account {
 export function seededAccount({ password, ...fields }: SeededAccount): Account {
   return verifiedAccount({ ...fields, passwordHash: hashPasswordNow(password) });
 }
+
+/** A member account's own photo is her member photo, as a path the studio puts straight after the base address. */
+export const memberAccountPhoto = (photoPath: string) => `/${photoPath}`;

@@ -14,7 +14,8 @@ describe('passwords', () => {
   });
 
   it('refuses a damaged stored hash instead of throwing', async () => {
-    for (const stored of ['', 'abc', 'abcd:1234']) await expect(checkPassword('fanpass123', stored)).resolves.toBe(false);
+    for (const stored of ['', 'abc', 'abcd:1234'])
+      await expect(checkPassword('fanpass123', stored)).resolves.toBe(false);
   });
 
   it('lets other work run while a password is hashed and checked', async () => {

@@ -20,12 +20,17 @@ export const helperPages: [path: string, what: string][] = [
 ];
 
 export function startBanner(address: string): string {
-  const accounts = Object.entries(demoAccounts) as [keyof typeof demoAccounts, { email: string; password: string }][];
+  const accounts = Object.entries(demoAccounts) as [
+    keyof typeof demoAccounts,
+    { email: string; password: string },
+  ][];
   return [
     `Quillmate local app server: ${address}`,
     'Everything is kept in memory: a restart starts again from the seed.',
     'Demo accounts (e-mail / password):',
-    ...accounts.map(([key, account]) => `  ${accountLabels[key].padEnd(15)} ${account.email} / ${account.password}`),
+    ...accounts.map(
+      ([key, account]) => `  ${accountLabels[key].padEnd(15)} ${account.email} / ${account.password}`,
+    ),
     'Development helper pages:',
     ...helperPages.map(([path, what]) => `  ${`${address}${path}`.padEnd(45)} ${what}`),
   ].join('\n');

@@ -1,6 +1,7 @@
 // The signed-in member's own profile. The name edit sets the bio from the same form.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { memberAccountPhoto } from '../accounts';
 import { fail, ok } from '../envelope';
 import { extensionFor, fileParts, readParts, sniffImageType, withMultipart } from '../multipart';
 import { guard } from '../security';
@@ -106,6 +107,7 @@ export function registerIdolProfileRoutes(app: FastifyInstance, store: DevStore)
       const path = `uploads/idols/${found.idol.id}-${store.nextId('photo')}.${extensionFor(type)}`;
       store.media.upload(path, { contentType: type, bytes: photo.bytes!, signed: false });
       found.idol.photo = path;
+      found.account.profileImage = memberAccountPhoto(path);
       return ok(null, 'Profile image updated');
     });
   });

@@ -2,7 +2,7 @@
 // the admin's creation, change, photo change and deletion of member accounts.
 import type { FastifyInstance } from 'fastify';
 
-import { verifiedAccount } from '../accounts';
+import { memberAccountPhoto, verifiedAccount } from '../accounts';
 import { now } from '../clock';
 import { fail, ok } from '../envelope';
 import { extensionFor, fileParts, readParts, sniffImageType, textField, withMultipart } from '../multipart';
@@ -300,6 +300,7 @@ export function registerIdolRoutes(app: FastifyInstance, store: DevStore): void 
           passwordHash,
           name: field('fullName'),
           roles: 'member',
+          profileImage: memberAccountPhoto(path),
           birthday,
           idolId,
           createdAt: at,
@@ -317,6 +318,8 @@ export function registerIdolRoutes(app: FastifyInstance, store: DevStore): void 
       const path = savePhoto(store, idol.id, photo.bytes!, photo.contentType);
       if (!path) return fail(reply, 415, 'The profile image must be a picture');
       idol.photo = path;
+      const account = memberAccountOf(store, idol.id);
+      if (account) account.profileImage = memberAccountPhoto(path);
       return ok({ profile_image: path }, 'Profile image updated');
     });
   });

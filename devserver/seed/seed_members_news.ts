@@ -1,6 +1,6 @@
 // Member details for the admin console (an account, blood type for every member) and news items
 // with pictures: most on this server, one on another origin, one without a picture.
-import { seededAccount } from '../accounts';
+import { memberAccountPhoto, seededAccount } from '../accounts';
 import { makePng } from '../media';
 import type { DevStore } from '../store';
 import { appServerImage, otherOriginImage, slugOf } from '../routes/news_routes';
@@ -74,6 +74,7 @@ export function seedMembersAndNews(store: DevStore, now: Date): void {
         roles: 'member',
         birthday: idol.birthday,
         idolId: idol.id,
+        profileImage: memberAccountPhoto(idol.photo),
         createdAt: idol.createdAt,
       }),
     );
