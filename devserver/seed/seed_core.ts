@@ -14,7 +14,7 @@ const blackHair: Rgb = [22, 20, 26];
 const brownHair: Rgb = [110, 62, 40];
 
 const idolSeeds: { id: string; name: string; nickname: string; birthday: string; look: PortraitLook }[] = [
-  { id: 'idol-aya', name: 'Aya Hoshino', nickname: 'Aya', birthday: '2003-12-21', look: { colour: [234, 52, 99], hair: darkHair, skin: [250, 218, 196], longHair: true } },
+  { id: 'idol-aya', name: 'Aya Hoshino', nickname: 'Aya', birthday: '2003-12-21', look: { colour: [40, 160, 190], hair: darkHair, skin: [250, 218, 196], longHair: true } },
   { id: 'idol-rina', name: 'Rina Sakura', nickname: 'Rina', birthday: '2002-04-09', look: { colour: [90, 120, 230], hair: blackHair, skin: [246, 210, 184], longHair: false } },
   { id: 'idol-mika', name: 'Mika Lestari', nickname: 'Mika', birthday: '2004-07-17', look: { colour: [60, 170, 120], hair: brownHair, skin: [226, 180, 146], longHair: true } },
   { id: 'idol-yuna', name: 'Yuna Anggraini', nickname: 'Yuna', birthday: '2001-10-02', look: { colour: [240, 160, 40], hair: blackHair, skin: [214, 164, 128], longHair: false } },
