@@ -10,6 +10,7 @@ const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--out
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
-const server = spawn('npx', ['tsx', 'devserver/main.ts'], { stdio: 'inherit', env });
+// Node itself runs the server (tsx as its loader), so a stop signal forwarded here reaches it.
+const server = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], { stdio: 'inherit', env });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));
