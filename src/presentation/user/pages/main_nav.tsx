@@ -10,6 +10,7 @@ import { NavMenu } from '@core/components/nav_menu';
 import { SvgIcon } from '@core/components/svg_icon';
 import { AppColors } from '@core/theme/app_colors';
 import { pagePath } from '@core/navigation/page_paths';
+import { useTabHistory } from '@core/navigation/tab_history';
 import {
   ConversationListBloc,
   ConversationListEvent,
@@ -53,6 +54,8 @@ const tabs: readonly Tab[] = [
   { screen: ProfileUserPage, icon: 'assets/icons/nav/profile.svg', label: 'Profile', dot: 'bottomCenter' },
 ];
 
+const tabNames = tabs.map((tab) => tab.label);
+
 export function MainNav() {
   const nav = useBloc(MainUserNavBloc);
   const index = selectedTab(useBlocState(nav));
@@ -82,7 +85,8 @@ export function MainNav() {
   const recovery = useBloc(RecoveryPaymentBloc);
   useEffect(() => appPurchaseRouter.start(recovery), [recovery]);
 
-  const onItemTapped = (next: number) => void nav.add(MainUserNavEvent.changeTab(next));
+  // In the browser each switch is a history entry: back returns to the tab shown before.
+  const onItemTapped = useTabHistory(tabNames, index, (next) => void nav.add(MainUserNavEvent.changeTab(next)));
   const Screen = tabs[index].screen;
 
   return (
