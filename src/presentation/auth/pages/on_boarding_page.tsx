@@ -110,15 +110,18 @@ export function OnBoardingPage() {
         scrollEventThrottle={16}
         onScroll={onScroll}
         onScrollBeginDrag={() => (scrollTarget.current = null)}
+        // A keyboard stop of its own, so the arrow keys can scroll it in the browser.
+        focusable
         testID="onboarding-pager"
       >
-        {onboardingSlides.map((slide) => (
+        {onboardingSlides.map((slide, index) => (
           <OnboardingScreen
             key={slide.title}
             title={slide.title}
             description={slide.description}
             image={slide.image}
             width={width}
+            shown={index === currentIndex}
           />
         ))}
       </ScrollView>
