@@ -43,8 +43,8 @@ describe('the page stack in the browser', () => {
     });
     await screen.findByText('room 0');
     // Covered: still there with its state, but out of sight and out of the accessibility tree; the
-    // top page is the one main landmark.
-    expect(pageOf('list 1')).toEqual({ hidden: true, display: 'none', role: undefined });
+    // top page is the one main landmark left to find.
+    expect(pageOf('list 1')).toEqual({ hidden: true, display: 'none', role: 'main' });
     expect(pageOf('room 0')).toEqual({ hidden: false, display: undefined, role: 'main' });
     expect(screen.queryByText('list 1')).toBeNull();
 
