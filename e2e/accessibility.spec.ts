@@ -4,7 +4,7 @@
 // value, one onboarding slide read at a time, one main landmark per screen.
 import type { Page } from '@playwright/test';
 
-import { demoAccounts, expect, loginForm, openLogin, shellOf, startSignedIn, test } from './support';
+import { expect, loginAs, openLogin, startSignedIn, test } from './support';
 
 type AxeViolation = { id: string; impact: string | null; help: string; nodes: { target: string[]; html: string }[] };
 
@@ -64,12 +64,7 @@ test.describe('accessibility of the main screens', () => {
   });
 
   test("the fan's tabs, in the order they are seen, and a room", async ({ page }) => {
-    await openLogin(page);
-    const form = loginForm(page);
-    await form.email.fill(demoAccounts.fan.email);
-    await form.password.fill(demoAccounts.fan.password);
-    await form.submit.click();
-    await expect(shellOf(page, 'fan')).toBeVisible();
+    await loginAs(page, 'fan');
     await expect(page.getByRole('heading', { name: 'TOP 5 MEMBERS OF THE WEEK' })).toBeVisible();
     await expectNoSeriousViolations(page, 'fan home');
 
