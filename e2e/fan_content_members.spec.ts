@@ -46,6 +46,17 @@ test.describe("the fan's members", () => {
     await expect(page.getByRole('button', { name: 'X profile' })).toBeVisible();
   });
 
+  test('an X address whose handle is not of X\'s form keeps its button but shows no timeline', async ({ page, server }) => {
+    server.store.idols.find((idol) => idol.id === 'idol-mika')!.xUrl = 'https://x.com/mika.quill';
+    await loginAs(page, 'fan');
+    await page.getByRole('tab', { name: 'Members' }).click();
+    await page.getByLabel('Subscribed members', { exact: true }).getByRole('button', { name: 'Mika Lestari' }).click();
+    await expect(page.getByLabel('Full Name: Mika Lestari')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'X profile' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Member timeline' })).toHaveCount(0);
+    await expect(page.locator('[data-testid="member-timeline"]')).toHaveCount(0);
+  });
+
   test('a fan without a subscription sees the notice under the first title', async ({ page }) => {
     await loginAs(page, 'secondFan');
     await page.getByRole('tab', { name: 'Members' }).click();

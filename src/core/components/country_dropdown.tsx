@@ -1,5 +1,5 @@
 // The country of the personal-data screen, over a fixed list of eight; it reports a two-letter code.
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -52,6 +52,7 @@ export function CountryDropdown({ onChanged, initialCountryCode }: Props) {
     () => countries().find((country) => country.code === initialCountryCode) ?? countries()[0],
   );
   const [open, setOpen] = useState(false);
+  const listId = useId();
   return (
     <View>
       <Pressable
@@ -59,19 +60,23 @@ export function CountryDropdown({ onChanged, initialCountryCode }: Props) {
         accessibilityRole="combobox"
         accessibilityLabel={`Country: ${selected.name}`}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        aria-haspopup="menu"
+        aria-controls={open ? listId : undefined}
         style={styles.button}
       >
         <CountryLabel country={selected} />
         <Icon source={open ? 'menu-up' : 'menu-down'} size={24} color={AppColors.textDark} />
       </Pressable>
       {open ? (
-        <View style={styles.list} accessibilityRole="list">
+        <View style={styles.list} role="menu" nativeID={listId} aria-label="Countries">
           {countries().map((country) => (
             <Pressable
               key={country.code}
-              accessibilityRole="menuitem"
+              role="menuitem"
               accessibilityLabel={country.name}
               accessibilityState={{ selected: country === selected }}
+              aria-selected={country === selected}
               android_ripple={{ color: AppColors.lightPinkSplash }}
               style={styles.item}
               onPress={() => {

@@ -38,6 +38,11 @@ export function VoiceProgressBar({ positionSec, durationSec, width, onSeek }: Pr
         onResponderMove={seekAt}
         accessibilityRole="adjustable"
         accessibilityLabel="Playback position"
+        // The slider's value in whole seconds, read out as the clock the bubble shows.
+        aria-valuemin={0}
+        aria-valuemax={Math.max(0, Math.floor(durationSec))}
+        aria-valuenow={Math.floor(Math.max(0, Math.min(positionSec, durationSec)))}
+        aria-valuetext={`${clockText(positionSec)} of ${clockText(durationSec)}`}
       >
         <View style={styles.track}>
           <View style={[styles.played, { width: `${fraction * 100}%` }]} />

@@ -33,6 +33,15 @@ describe('member timeline page', () => {
     ['javascript:alert(1)//x.com', null],
     ['https://x.com.evil.test/aya', null],
     ['https://evil.test/?https://x.com/aya', null],
+    // Only a handle of X's form: letters, digits and underscores, at most 15.
+    ['https://x.com/Aya_Quill_2001x', 'https://x.com/Aya_Quill_2001x'],
+    ['https://x.com/aya_quill_2001xy', null],
+    ['https://x.com/aya_quill/', null],
+    ['https://x.com/aya.quill', null],
+    ['https://x.com/aya_quill?s=20', null],
+    ['https://x.com/@aya_quill', null],
+    ['https://x.com/aya%20quill', null],
+    ['https://x.com', null],
     ['', null],
     [undefined, null],
   ])('accepts %p as %p', (address, accepted) => {

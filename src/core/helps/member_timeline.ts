@@ -28,14 +28,21 @@ function hostOf(address: string): string | null {
   }
 }
 
-/** The member's address when it is an https address on the X site (or its www. form), else null. */
+/** A handle as X forms them: letters, digits and underscores, one to fifteen. */
+const xHandle = /^[A-Za-z0-9_]{1,15}$/;
+
+/**
+ * The member's address when it is an https address on the X site (or its www. form) ending in a
+ * handle of X's form, else null: an address without a real handle has no timeline to show.
+ */
 export function timelineAddress(address: string | undefined): string | null {
   if (!address) return null;
   const trimmed = address.trim();
   const xHost = hostOf(settings.xSiteUrl);
   if (!xHost || !/^https:\/\//i.test(trimmed)) return null;
   const host = hostOf(trimmed);
-  return host === xHost || host === `www.${xHost}` ? trimmed : null;
+  if (host !== xHost && host !== `www.${xHost}`) return null;
+  return xHandle.test(usernameFromUrl(trimmed)) ? trimmed : null;
 }
 
 /** Whether the timeline view should refuse a navigation: every address into the X site. */

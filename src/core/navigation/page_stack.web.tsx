@@ -1,9 +1,9 @@
 // The page stack's navigator in the browser. Pages there have no header and no transition, so
 // what the native stack's web view does for this app comes down to: keep every page of the stack
-// mounted, show the top one, hide the covered ones from sight and from screen readers. This does
-// just that on React Navigation's own stack router, so the first screen does not wait for the
-// header, frame-size and safe-area machinery of a view it never uses. (Devices keep the native
-// stack: page_stack.tsx.)
+// mounted, show the top one, hide the covered ones from sight and from screen readers, so the top
+// page is the one main landmark a screen reader finds. This does just that on React Navigation's
+// own stack router, so the first screen does not wait for the header, frame-size and safe-area
+// machinery of a view it never uses. (Devices keep the native stack: page_stack.tsx.)
 import {
   createNavigatorFactory,
   StackRouter,
@@ -51,6 +51,9 @@ function WebPageStack(props: Props) {
           return (
             <View
               key={route.key}
+              // Every page is a main landmark, covered ones hidden: a role that came and went would
+              // change the element the browser draws (<main> or <div>) and so remount the page.
+              role="main"
               aria-hidden={!top}
               style={[styles.page, { backgroundColor: colors.background }, !top && styles.covered]}
             >

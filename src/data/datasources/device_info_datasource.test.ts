@@ -64,9 +64,28 @@ describe('DeviceInfoDatasource', () => {
     await expect(datasource.initPlatformState()).rejects.toThrow(TypeError);
   });
 
-  it('reports a platform error from the browser fork', async () => {
+  it('holds the browser\'s platform and version from a browser reader, not the error entry', async () => {
+    const browser = { webBrowserInfo: async () => ({ platform: 'Linux x86_64', version: 'Chrome 131.0.6778.85' }) };
+    const datasource = new DeviceInfoDatasource({}, browser);
+    await datasource.initPlatformState();
+    expect(datasource.deviceInfoText()).toBe('platform: Linux x86_64\nversion: Chrome 131.0.6778.85\n');
+    expect(datasource.isPhysicalDevice).toBe(false);
+  });
+
+  it('reads the platform and the browser version in the browser fork', async () => {
     const { deviceInfoPlugin } =
       jest.requireActual<typeof import('@platform/device_info.web')>('@platform/device_info.web');
-    await expect(deviceInfoPlugin.androidInfo()).rejects.toBeInstanceOf(PlatformError);
+    const userAgent =
+      'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.6778.85 Safari/537.36';
+    const restore = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { platform: 'Linux x86_64', userAgent } });
+    try {
+      const datasource = new DeviceInfoDatasource({}, deviceInfoPlugin);
+      await datasource.initPlatformState();
+      expect(datasource.deviceData).toEqual({ platform: 'Linux x86_64', version: 'Chrome 131.0.6778.85' });
+    } finally {
+      if (restore) Object.defineProperty(globalThis, 'navigator', restore);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
   });
 });

@@ -1,5 +1,6 @@
 // The device's Android build data as the named values the login reports and the profile screens
-// show. A device (or the web build) without readable build data gives the one error entry.
+// show; in the browser, its platform and version. A device without readable build data gives the
+// one error entry.
 import { deviceInfoPlugin } from '@platform/device_info';
 import { PlatformError, type DeviceInfoReader } from '@platform/android_build_data';
 
@@ -17,6 +18,11 @@ export class DeviceInfoDatasource {
   /** Reads the build data afresh, replacing the whole map. */
   async initPlatformState(): Promise<void> {
     try {
+      if ('webBrowserInfo' in this.reader) {
+        const browser = await this.reader.webBrowserInfo();
+        this.deviceData = { platform: browser.platform, version: browser.version };
+        return;
+      }
       const build = await this.reader.androidInfo();
       this.deviceData = {
         'version.incremental': build.versionIncremental,

@@ -23,16 +23,19 @@ export function GetStartedPage() {
 
   return (
     <View style={styles.page}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="getStartedGradient" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={AppColors.accent} stopOpacity="1" />
-            <Stop offset="0.55" stopColor="#FFB3C6" stopOpacity="1" />
-            <Stop offset="1" stopColor="#FFFFFF" stopOpacity="0" />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#getStartedGradient)" />
-      </Svg>
+      {/* The gradient is only the backdrop: nothing for a screen reader. */}
+      <View style={StyleSheet.absoluteFill} aria-hidden>
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id="getStartedGradient" x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={AppColors.accent} stopOpacity="1" />
+              <Stop offset="0.55" stopColor="#FFB3C6" stopOpacity="1" />
+              <Stop offset="1" stopColor="#FFFFFF" stopOpacity="0" />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill="url(#getStartedGradient)" />
+        </Svg>
+      </View>
       <View style={styles.column}>
         <View style={styles.flex} />
         <Image source={imageSource('assets/images/logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Quillmate" />

@@ -56,18 +56,21 @@ function StepRing({ filled }: { filled: number }) {
     return `${centre + radius * Math.cos(angle)} ${centre + radius * Math.sin(angle)}`;
   };
   return (
-    <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-      {[0, 1, 2, 3].map((step) => (
-        <Path
-          key={step}
-          d={`M ${point(step / 4)} A ${radius} ${radius} 0 0 1 ${point((step + 1) / 4)}`}
-          stroke={step < filled ? stepColor : 'transparent'}
-          strokeWidth={4}
-          fill="none"
-          testID={step < filled ? 'onboarding-step-filled' : 'onboarding-step-empty'}
-        />
-      ))}
-    </Svg>
+    // The ring repeats which slide is shown: nothing for a screen reader.
+    <View style={StyleSheet.absoluteFill} aria-hidden>
+      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+        {[0, 1, 2, 3].map((step) => (
+          <Path
+            key={step}
+            d={`M ${point(step / 4)} A ${radius} ${radius} 0 0 1 ${point((step + 1) / 4)}`}
+            stroke={step < filled ? stepColor : 'transparent'}
+            strokeWidth={4}
+            fill="none"
+            testID={step < filled ? 'onboarding-step-filled' : 'onboarding-step-empty'}
+          />
+        ))}
+      </Svg>
+    </View>
   );
 }
 
@@ -110,15 +113,18 @@ export function OnBoardingPage() {
         scrollEventThrottle={16}
         onScroll={onScroll}
         onScrollBeginDrag={() => (scrollTarget.current = null)}
+        // A keyboard stop of its own, so the arrow keys can scroll it in the browser.
+        focusable
         testID="onboarding-pager"
       >
-        {onboardingSlides.map((slide) => (
+        {onboardingSlides.map((slide, index) => (
           <OnboardingScreen
             key={slide.title}
             title={slide.title}
             description={slide.description}
             image={slide.image}
             width={width}
+            shown={index === currentIndex}
           />
         ))}
       </ScrollView>

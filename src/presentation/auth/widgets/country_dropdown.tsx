@@ -1,5 +1,6 @@
 // The registration's country picker over the app's country list. It shows the country the screen
 // holds and reports a choice back, so what it shows is always what the registration sends.
+import { useId, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -21,15 +22,23 @@ function Flag({ country }: { country: CountryModel }) {
   return source ? <Image source={source} style={styles.flag} resizeMode="contain" /> : <View style={styles.flag} />;
 }
 
-function CountryList({ countryList, selected, choose }: { countryList: readonly CountryModel[]; selected: CountryModel; choose: (country: CountryModel) => void }) {
+type ListProps = {
+  countryList: readonly CountryModel[];
+  selected: CountryModel;
+  choose: (country: CountryModel) => void;
+  listId: string;
+};
+
+function CountryList({ countryList, selected, choose, listId }: ListProps) {
   return (
-    <ScrollView style={styles.list} accessibilityRole="list">
+    <ScrollView style={styles.list} role="menu" nativeID={listId} aria-label="Countries">
       {countryList.map((country) => (
         <Pressable
           key={country.countryId}
-          accessibilityRole="menuitem"
+          role="menuitem"
           accessibilityLabel={`${country.countryName} (${country.countryCode})`}
           accessibilityState={{ selected: country.countryId === selected.countryId }}
+          aria-selected={country.countryId === selected.countryId}
           android_ripple={{ color: AppColors.lightPinkSplash }}
           style={styles.item}
           onPress={() => choose(country)}
@@ -43,10 +52,15 @@ function CountryList({ countryList, selected, choose }: { countryList: readonly 
 }
 
 export function CountryDropdown({ countryList, selectedCountry, onChanged }: Props) {
+  // Whether the list's dialog is open: the picker says so to screen readers.
+  const [expanded, setExpanded] = useState(false);
+  const listId = useId();
   const open = async () => {
+    setExpanded(true);
     const chosen = await overlayStore.showDialog<CountryModel>((close) => (
-      <CountryList countryList={countryList} selected={selectedCountry} choose={(country) => close(country)} />
+      <CountryList countryList={countryList} selected={selectedCountry} choose={(country) => close(country)} listId={listId} />
     ));
+    setExpanded(false);
     if (chosen) onChanged(chosen);
   };
   return (
@@ -54,6 +68,10 @@ export function CountryDropdown({ countryList, selectedCountry, onChanged }: Pro
       onPress={() => void open()}
       accessibilityRole="combobox"
       accessibilityLabel={`Country: ${selectedCountry.countryName}`}
+      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
+      aria-haspopup="dialog"
+      aria-controls={expanded ? listId : undefined}
       style={styles.box}
     >
       <Flag country={selectedCountry} />

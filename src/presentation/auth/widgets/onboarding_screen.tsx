@@ -1,4 +1,5 @@
-// One onboarding slide: a picture, a title and a body text.
+// One onboarding slide: a picture, a title and a body text. Only the slide on screen is read out:
+// the others, beside it in the pager, are hidden from screen readers.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { imageSource } from '@core/assets/assets';
@@ -6,11 +7,11 @@ import { SpaceHeight } from '@core/components/space_height';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
 
-type Props = { title: string; description: string; image: string; width: number };
+type Props = { title: string; description: string; image: string; width: number; shown: boolean };
 
-export function OnboardingScreen({ title, description, image, width }: Props) {
+export function OnboardingScreen({ title, description, image, width, shown }: Props) {
   return (
-    <View style={[styles.slide, { width }]}>
+    <View style={[styles.slide, { width }]} aria-hidden={!shown}>
       <View style={styles.flex} />
       <Image source={imageSource(image)} style={[styles.picture, { width: width - 60 }]} resizeMode="contain" />
       <SpaceHeight height={50} />

@@ -1,7 +1,8 @@
 // The member's shell: the own chat room and the profile, picked in a bottom bar; opens on the chat
 // room. Both tabs stay mounted (the hidden one is only not drawn), so the room keeps its draft,
 // picked photos and a running recording while the profile is shown; each tab fetches again when
-// it is shown again.
+// it is shown again. In the browser each switch is a history entry, so back returns to the tab
+// shown before.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NavMenu } from '@core/components/nav_menu';
 import { AppColors } from '@core/theme/app_colors';
 import { pagePath } from '@core/navigation/page_paths';
+import { useTabHistory } from '@core/navigation/tab_history';
 
 import { ChatRoomPage } from './chat_room/chat_room_page';
 import { ProfileMemberPage } from './profile_member_page';
@@ -18,8 +20,11 @@ const tabs = [
   { label: 'Profile', icon: 'assets/icons/nav/profile.svg' },
 ] as const;
 
+const tabNames = tabs.map((item) => item.label);
+
 export function MemberNav() {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const selectTab = useTabHistory(tabNames, selectedIndex, setSelectedIndex);
   return (
     <SafeAreaView style={styles.page} accessibilityLabel="Member studio" edges={['top', 'bottom']}>
       <View style={[styles.body, selectedIndex !== 0 && styles.hidden]}>
@@ -35,7 +40,7 @@ export function MemberNav() {
             iconPath={item.icon}
             isActive={index === selectedIndex}
             badgeAlignment="bottomCenter"
-            onTap={() => setSelectedIndex(index)}
+            onTap={() => selectTab(index)}
             accessibilityLabel={item.label}
           />
         ))}

@@ -10,6 +10,7 @@ import { NavMenu } from '@core/components/nav_menu';
 import { SvgIcon } from '@core/components/svg_icon';
 import { AppColors } from '@core/theme/app_colors';
 import { pagePath } from '@core/navigation/page_paths';
+import { useTabHistory } from '@core/navigation/tab_history';
 import {
   ConversationListBloc,
   ConversationListEvent,
@@ -54,6 +55,8 @@ const tabs: readonly Tab[] = [
   { screen: ProfileUserPage, icon: 'assets/icons/nav/profile.svg', label: 'Profile', dot: 'bottomCenter' },
 ];
 
+const tabNames = tabs.map((tab) => tab.label);
+
 export function MainNav() {
   const nav = useBloc(MainUserNavBloc);
   const index = selectedTab(useBlocState(nav));
@@ -84,7 +87,8 @@ export function MainNav() {
   const refreshAfterPayment = useRefreshAfterPayment();
   useEffect(() => appPurchaseRouter.start(recovery, refreshAfterPayment), [recovery, refreshAfterPayment]);
 
-  const onItemTapped = (next: number) => void nav.add(MainUserNavEvent.changeTab(next));
+  // In the browser each switch is a history entry: back returns to the tab shown before.
+  const onItemTapped = useTabHistory(tabNames, index, (next) => void nav.add(MainUserNavEvent.changeTab(next)));
   const Screen = tabs[index].screen;
 
   return (
@@ -92,47 +96,65 @@ export function MainNav() {
       <View style={styles.body}>
         <Screen />
       </View>
-      <View style={styles.bar} accessibilityRole="tablist">
+      {/* The chats button rises above the bar yet is one of its tabs, in the order the eye reads
+          them: the tab list spans the button's height, and its clear top passes touches on to the
+          tab's content below. */}
+      <View style={styles.tabBar} accessibilityRole="tablist" pointerEvents="box-none">
+        <View style={styles.barSurface} />
         {tabs.map((tab, at) =>
           at === chatTabIndex ? (
-            <View key={tab.label} style={styles.gap} />
+            <View key={tab.label} style={styles.chatSlot} pointerEvents="box-none">
+              <Pressable
+                style={styles.chatButton}
+                onPress={() => onItemTapped(chatTabIndex)}
+                accessibilityRole="tab"
+                accessibilityLabel="Chats"
+                accessibilityState={{ selected: index === chatTabIndex }}
+                aria-selected={index === chatTabIndex}
+              >
+                <SvgIcon path={tab.icon} color={AppColors.white} size={26} />
+                <View style={[styles.chatDot, index !== chatTabIndex && styles.noDot]} />
+              </Pressable>
+            </View>
           ) : (
-            <NavMenu
-              key={tab.label}
-              iconPath={tab.icon}
-              isActive={index === at}
-              badgeAlignment={tab.dot}
-              onTap={() => onItemTapped(at)}
-              accessibilityLabel={tab.label}
-            />
+            <View key={tab.label} style={styles.itemSlot} pointerEvents="box-none">
+              <NavMenu
+                iconPath={tab.icon}
+                isActive={index === at}
+                badgeAlignment={tab.dot}
+                onTap={() => onItemTapped(at)}
+                accessibilityLabel={tab.label}
+              />
+            </View>
           ),
         )}
       </View>
-      <Pressable
-        style={styles.chatButton}
-        onPress={() => onItemTapped(chatTabIndex)}
-        accessibilityRole="tab"
-        accessibilityLabel="Chats"
-        accessibilityState={{ selected: index === chatTabIndex }}
-        aria-selected={index === chatTabIndex}
-      >
-        <SvgIcon path={tabs[chatTabIndex].icon} color={AppColors.white} size={26} />
-        <View style={[styles.chatDot, index !== chatTabIndex && styles.noDot]} />
-      </Pressable>
     </SafeAreaView>
   );
 }
 
 const chatButtonSize = 60;
+const barHeight = 64;
+// The chats button's bottom sits this far above the bar's bottom.
+const chatButtonLift = 30;
+const chatSlotHeight = chatButtonLift + chatButtonSize;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  bar: {
-    height: 64,
+  tabBar: {
+    height: chatSlotHeight,
+    marginTop: barHeight - chatSlotHeight,
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'flex-end',
     justifyContent: 'space-around',
+  },
+  barSurface: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: barHeight,
     backgroundColor: AppColors.white,
     shadowColor: '#000000',
     shadowOpacity: 0.08,
@@ -140,11 +162,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
-  gap: { width: chatButtonSize },
+  // Raised as high as the surface, so the tabs are drawn over it on Android too.
+  itemSlot: { height: barHeight, justifyContent: 'center', elevation: 8 },
+  chatSlot: { height: chatSlotHeight, width: chatButtonSize, elevation: 8 },
   chatButton: {
-    position: 'absolute',
-    alignSelf: 'center',
-    bottom: 30,
     width: chatButtonSize,
     height: chatButtonSize,
     borderRadius: chatButtonSize / 2,

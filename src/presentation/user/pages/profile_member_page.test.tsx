@@ -25,6 +25,7 @@ const members: Record<string, IdolMember> = {
     instagramUrl: 'https://instagram.com/aya.quill',
   }),
   'idol-mika': new IdolMember({ nickname: 'Mika', fullName: 'Mika Lestari', xUrl: 'http://x.com/mika' }),
+  'idol-rina': new IdolMember({ nickname: 'Rina', fullName: 'Rina Sakura', xUrl: 'https://x.com/rina.sakura' }),
 };
 
 function setUp() {
@@ -63,6 +64,15 @@ describe('ProfileMemberPage', () => {
     expect(screen.getByLabelText('Full Name: Mika Lestari')).toBeTruthy();
     expect(screen.getByLabelText('Birthdate: -')).toBeTruthy();
     expect(screen.queryByLabelText('Instagram profile')).toBeNull();
+    expect(screen.queryByTestId('timeline-html')).toBeNull();
+  });
+
+  it('keeps the X button but shows no timeline for a handle not of X\'s form', async () => {
+    const { registry, answer } = setUp();
+    await renderWithBlocs(registry, <ProfileMemberPage idolId="idol-rina" />);
+    await answer('idol-rina');
+    expect(screen.getByLabelText('X profile')).toBeTruthy();
+    expect(screen.queryByLabelText('Member timeline')).toBeNull();
     expect(screen.queryByTestId('timeline-html')).toBeNull();
   });
 });

@@ -17,26 +17,28 @@ export const ChatCardWidget = memo(function ChatCardWidget({
   message,
   unreadCount,
 }: Props) {
+  const showsBadge = unreadCount.trim() !== '' && unreadCount !== '0';
+  // The name read out holds every text the card shows, in its order, so speech control finds it too.
+  const label = [`Conversation with ${name}`, message, showsBadge ? `${unreadCount} unread` : '']
+    .filter((part) => part.trim() !== '')
+    .join(', ');
   return (
-    <Pressable
-      onPress={onTap}
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={`Conversation with ${name}`}
-    >
+    <Pressable onPress={onTap} style={styles.card} accessibilityRole="button" accessibilityLabel={label}>
       <View style={styles.photo}>
         <NonCachedNetworkImage url={imageUrl} width={photoSize} height={photoSize} fit="cover" />
       </View>
+      {/* Each text ends in a blank, so that in the browser the card's words do not run together
+          ("Aya HoshinoSee you") for whoever reads the card's text, speech control included. */}
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
-          {name}
+          {`${name} `}
         </Text>
         <Text style={styles.message} numberOfLines={1} ellipsizeMode="tail">
-          {message}
+          {`${message} `}
         </Text>
       </View>
       {/* No badge for "0", nor for a count the server left out. */}
-      {unreadCount.trim() !== '' && unreadCount !== '0' ? (
+      {showsBadge ? (
         <View style={styles.badge} accessibilityLabel={`${unreadCount} unread`} testID="unread-badge">
           <Text style={styles.badgeText}>{unreadCount}</Text>
         </View>
