@@ -6,7 +6,11 @@ import { expect, loginAs, test } from './support';
 const unreachable = 'Could not reach the server. Check your connection and try again.';
 
 test.describe('a fan screen after a failed fetch', () => {
-  test('the room shows the failure with "Try again", which loads the first page', async ({ page, server, request }) => {
+  test('the room shows the failure with "Try again", which loads the first page', async ({
+    page,
+    server,
+    request,
+  }) => {
     await loginAs(page, 'fan');
     const faults = devFaults(request, server);
     await faults.fail('drop', '/api/user/me/v2/conversation/');
@@ -18,7 +22,9 @@ test.describe('a fan screen after a failed fetch', () => {
 
     await faults.clear();
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByTestId('bubble-idol-aya-msg-092')).toHaveText('Jangan lupa istirahat ya, kalian semua 💤');
+    await expect(page.getByTestId('bubble-idol-aya-msg-092')).toHaveText(
+      'Jangan lupa istirahat ya, kalian semua 💤',
+    );
     await expect(page.getByText(unreachable)).toHaveCount(0);
   });
 

@@ -30,7 +30,10 @@ async function openMenu() {
   // The dashboard fetched the list before the menu opened.
   void bloc.add(CrudNewsEvent.get());
   await act(async () => answer(right(first)));
-  await renderWithBlocs(new BlocRegistry().register(CrudNewsBloc, () => bloc), <NewsMenuPage />);
+  await renderWithBlocs(
+    new BlocRegistry().register(CrudNewsBloc, () => bloc),
+    <NewsMenuPage />,
+  );
   return { getNews, answer: (value: Either<string, News[]>) => act(async () => answer(value)) };
 }
 
@@ -52,7 +55,9 @@ describe('NewsListWidget', () => {
     expect(getNews).toHaveBeenCalledTimes(2);
     expect(screen.getByLabelText('Loading news')).toBeTruthy();
     expect(screen.queryByTestId('news-card-n2')).toBeNull();
-    await answer(right([new News({ id: 'n3', title: 'Birthday live', body: 'Tonight', createdAt: newest }), ...first]));
+    await answer(
+      right([new News({ id: 'n3', title: 'Birthday live', body: 'Tonight', createdAt: newest }), ...first]),
+    );
     expect(screen.getAllByTestId(/^news-card-/)).toHaveLength(3);
     expect(screen.getByText('Birthday live')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);

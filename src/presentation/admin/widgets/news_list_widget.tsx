@@ -18,7 +18,11 @@ export function NewsListWidget({ news }: { news: readonly News[] }) {
     <ScrollView
       contentContainerStyle={styles.list}
       refreshControl={
-        <RefreshControl refreshing={false} onRefresh={() => void bloc.add(CrudNewsEvent.get())} colors={[AppColors.accent]} />
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => void bloc.add(CrudNewsEvent.get())}
+          colors={[AppColors.accent]}
+        />
       }
     >
       <NewsDateHeading date={news[0]?.createdAt} />

@@ -121,7 +121,9 @@ export function ChatRoomPage({ conversationId, idolName, idolImage }: Props) {
         conversationId={conversationId}
         idolName={idolName}
         idolPhotoUrl={idolPhotoUrl}
-        onRetry={() => void messagesBloc.add(GetUserMessageEvent.fetchMessage(conversationId, 1, userMessagePageSize))}
+        onRetry={() =>
+          void messagesBloc.add(GetUserMessageEvent.fetchMessage(conversationId, 1, userMessagePageSize))
+        }
         onOlderPage={(page) =>
           void messagesBloc.add(GetUserMessageEvent.fetchMessage(conversationId, page, userMessagePageSize))
         }
