@@ -57,6 +57,8 @@ async function answer(question: string, button: 'Yes' | 'No') {
 
 describe('ChatRoomApproveDeclineAdminPage', () => {
   afterEach(() => {
+    // A hidden snack bar slides away on a timer: the screen goes first, so nothing animates past the test.
+    screen.unmount();
     closeAllDialogs();
     act(() => overlayStore.hideSnackBar());
   });

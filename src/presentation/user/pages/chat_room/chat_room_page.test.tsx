@@ -103,5 +103,7 @@ describe('ChatRoomPage', () => {
     });
     const state = registry.get(GetUserMessageBloc).state;
     expect(state.type === 'success' && state.userMessage[0].reactions.map((item) => item.reactionCount)).toEqual([2]);
+    // The list draws the changed rows in a later batch of its own; closing the room cancels it.
+    screen.unmount();
   });
 });
