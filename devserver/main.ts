@@ -2,7 +2,7 @@
 import { join } from 'node:path';
 
 import { buildDevServer } from './app';
-import { demoAccounts } from './seed/demo_accounts';
+import { startBanner } from './start_banner';
 
 async function main() {
   const port = Number(process.env.PORT ?? 8080);
@@ -10,12 +10,7 @@ async function main() {
   const webRoot = process.env.DEVSERVER_WEB_ROOT ?? join(__dirname, '..', 'dist', 'web');
   const { app } = await buildDevServer({ webRoot });
   await app.listen({ port, host });
-  const lines = [
-    `Quillmate local app server: http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`,
-    'Demo accounts (e-mail / password):',
-    ...Object.entries(demoAccounts).map(([role, account]) => `  ${role.padEnd(14)} ${account.email} / ${account.password}`),
-  ];
-  console.log(lines.join('\n'));
+  console.log(startBanner(`http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`));
 }
 
 main().catch((error) => {

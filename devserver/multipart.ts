@@ -3,9 +3,12 @@
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { uploadsTooLargeText } from './media_store';
 import type { DevStore, ReceivedPart } from './store';
 
 const maxFileBytes = 25 * 1024 * 1024;
+/** The log below is for tests, which read its last entries: older ones go once it holds this much. */
+const maxLoggedBytes = 64 * 1024 * 1024;
 
 /** Registers routes in a scope that understands multipart bodies. */
 export function withMultipart(app: FastifyInstance, routes: (scope: FastifyInstance) => void): void {
@@ -18,6 +21,12 @@ export function withMultipart(app: FastifyInstance, routes: (scope: FastifyInsta
 export class MultipartBodyError extends Error {
   readonly statusCode = 400;
 }
+
+export class UploadsTooLargeError extends Error {
+  readonly statusCode = 413;
+}
+
+const fileBytes = (parts: ReceivedPart[]) => parts.reduce((sum, part) => sum + (part.bytes?.length ?? 0), 0);
 
 /** Reads every part in the order sent, and records them for tests. */
 export async function readParts(request: FastifyRequest, store: DevStore): Promise<ReceivedPart[]> {
@@ -38,8 +47,13 @@ export async function readParts(request: FastifyRequest, store: DevStore): Promi
       });
     }
   }
+  // Refused before any route stores a part: what the request sends could never be kept together.
+  const sizes = parts.flatMap((part) => (part.bytes ? [part.bytes.length] : []));
+  if (!store.media.fits(sizes)) throw new UploadsTooLargeError(uploadsTooLargeText(store.media.uploadBudgetBytes));
   store.multipartLog.push({ url: request.url, parts });
   if (store.multipartLog.length > 200) store.multipartLog.splice(0, 100);
+  let logged = store.multipartLog.reduce((sum, entry) => sum + fileBytes(entry.parts), 0);
+  while (logged > maxLoggedBytes && store.multipartLog.length > 1) logged -= fileBytes(store.multipartLog.shift()!.parts);
   return parts;
 }
 

@@ -7,10 +7,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { now } from './clock';
 import { fail } from './envelope';
 import { serverSettings } from './env';
+import { NonceStore } from './nonce_store';
 
 const jwtSecret = process.env.DEVSERVER_JWT_SECRET ? Buffer.from(process.env.DEVSERVER_JWT_SECRET) : randomBytes(32);
 const maxClockSkewMs = 10 * 60 * 1000;
-const seenNonces = new Map<string, number>();
+const seenNonces = new NonceStore(maxClockSkewMs);
 
 export type TokenClaims = { sub: string; roles: string; email: string; iat: number; exp: number; jti: string };
 
@@ -87,15 +88,16 @@ export function checkSignature(request: FastifyRequest, options: { fileToken: bo
   if (!/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/.test(timestamp) || !/^[0-9a-f]{16}$/.test(nonce)) {
     return { ok: false, reason: 'Invalid signature' };
   }
-  if (Math.abs(Date.parse(timestamp) - now().getTime()) > maxClockSkewMs) return { ok: false, reason: 'Request expired' };
+  const signedAt = Date.parse(timestamp);
+  // A well-formed text may still be no date (month 13): it must not slip past the window below.
+  if (Number.isNaN(signedAt)) return { ok: false, reason: 'Invalid signature' };
+  if (Math.abs(signedAt - now().getTime()) > maxClockSkewMs) return { ok: false, reason: 'Request expired' };
   const text = `verb=${request.method}&timestamp=${timestamp}&nonce=${nonce}&body=${signedBodyOf(request)}`;
   const expected = createHmac('sha256', Buffer.from(serverSettings.signingKey, 'utf8')).update(text, 'utf8').digest('base64');
   if (!safeEqual(expected, signature)) return { ok: false, reason: 'Invalid signature' };
   // A picture component may fetch its address again with the headers it signed once; API calls may not.
   if (options.replay) {
-    if (seenNonces.has(nonce)) return { ok: false, reason: 'Nonce already used' };
-    seenNonces.set(nonce, Date.now());
-    if (seenNonces.size > 50_000) seenNonces.clear();
+    if (!seenNonces.remember(nonce, signedAt, now().getTime())) return { ok: false, reason: 'Nonce already used' };
   }
   if (options.fileToken && request.headers['file-token'] !== serverSettings.fileToken) {
     return { ok: false, reason: 'Invalid file token' };

@@ -1,4 +1,5 @@
 // The local app server's in-memory data. Everything is made fresh at each start (see seed/).
+import { MediaStore } from './media_store';
 
 export type Role = 'user' | 'member' | 'admin';
 
@@ -102,7 +103,7 @@ export class DevStore {
   reactions: UserReaction[] = [];
   birthdayGreetings: BirthdayGreeting[] = [];
   subscriptions: Subscription[] = [];
-  media = new Map<string, MediaFile>();
+  media = new MediaStore();
   /** Every request received, for tests to assert what the app really sent. */
   journal: RecordedRequest[] = [];
   news: NewsItem[] = [];

@@ -1,5 +1,17 @@
 // Logout ends the session on the server and on the device; the next fan sees only their own data.
-import { demoAccounts, expect, loginAs, loginForm, shellOf, test } from './support';
+import type { Page } from '@playwright/test';
+
+import { devFaults } from './dev_faults';
+import { demoAccounts, expect, loginAs, loginForm, shellOf, startSignedIn, test, type DemoAccount } from './support';
+
+/** The next account signs in on the login screen the logout left, in the same run. */
+async function signInOnTheLoginScreen(page: Page, account: DemoAccount): Promise<void> {
+  const form = loginForm(page);
+  await form.email.fill(demoAccounts[account].email);
+  await form.password.fill(demoAccounts[account].password);
+  await form.submit.click();
+  await expect(shellOf(page, account)).toBeVisible();
+}
 
 test('logout, then log in as another fan and see only that fan\'s data; a second logout works like the first', async ({ page, server }) => {
   await loginAs(page, 'fan');
@@ -13,11 +25,7 @@ test('logout, then log in as another fan and see only that fan\'s data; a second
   const sent = server.store.journal.slice(requestsBefore).map((request) => `${request.method} ${request.url}`);
   expect(sent).toEqual(expect.arrayContaining(['POST /api/logout', 'POST /api/token/tokenBegone']));
 
-  const form = loginForm(page);
-  await form.email.fill(demoAccounts.secondFan.email);
-  await form.password.fill(demoAccounts.secondFan.password);
-  await form.submit.click();
-  await expect(shellOf(page, 'fan')).toBeVisible();
+  await signInOnTheLoginScreen(page, 'secondFan');
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByText(demoAccounts.secondFan.name)).toBeVisible();
   await expect(page.getByText(demoAccounts.fan.name)).toHaveCount(0);
@@ -25,6 +33,54 @@ test('logout, then log in as another fan and see only that fan\'s data; a second
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(loginForm(page).submit).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('access_token'))).toBeNull();
+});
+
+test("the next fan's search finds none of the last fan's conversations, even when the next fan's list fails", async ({
+  page,
+  request,
+  server,
+}) => {
+  await loginAs(page, 'fan');
+  await page.getByRole('tab', { name: 'Chats' }).click();
+  await expect(page.getByRole('button', { name: 'Conversation with Aya Hoshino' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(loginForm(page).submit).toBeVisible();
+
+  await devFaults(request, server).fail('html', '/api/user/me/conversationList');
+  await signInOnTheLoginScreen(page, 'secondFan');
+  await page.getByRole('tab', { name: 'Chats' }).click();
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await page.getByPlaceholder('Search').fill('ay');
+
+  await expect(page.getByText(/is not found/)).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Conversation with/ })).toHaveCount(0);
+});
+
+test('the member leaves for the login screen at once while the server holds the logout, withdrawing under the member\'s own id', async ({
+  page,
+  request,
+  server,
+}) => {
+  await startSignedIn(page, server, 'member');
+  await expect(page.getByRole('heading', { name: demoAccounts.member.name })).toBeVisible();
+  const faults = devFaults(request, server);
+  // The tab's own profile never arrives: the id comes from the account the room fetched.
+  await faults.fail('hold', '/api/idol/getLoggedOnIdol');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByTestId('member-profile-loading')).toBeVisible();
+  await faults.fail('hold', '/api/logout');
+  await faults.fail('hold', '/api/token/tokenBegone');
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+
+  await expect(loginForm(page).submit).toBeVisible({ timeout: 3_000 });
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('access_token'))).toBeNull();
+  await expect.poll(() => faults.held()).toBe(3);
+  const withdrawals = server.store.journal.filter((entry) => entry.url === '/api/token/tokenBegone');
+  expect(withdrawals.map((entry) => new URLSearchParams(entry.body).get('userId'))).toEqual(['member-aya']);
+  expect(server.store.journal.filter((entry) => entry.url === '/api/logout')).toHaveLength(1);
+  await faults.clear();
 });
 
 test('the privacy policy runs no script of the document', async ({ page, server }) => {

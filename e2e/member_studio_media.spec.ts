@@ -2,6 +2,8 @@
 // limit), a recording played back and sent, and an emoji found by search and put at the cursor.
 import { existsSync } from 'node:fs';
 
+import type { Locator, Page } from '@playwright/test';
+
 import { makePng } from '../devserver/media';
 import { expect, loginAs, test } from './support';
 
@@ -21,6 +23,36 @@ test.use({
     ],
   },
 });
+
+/** Whether the element is what a person sees at its centre (nothing is drawn over it). */
+async function isOnTop(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && (element === top || element.contains(top) || top.contains(element));
+  });
+}
+
+/** Every message upload is refused with `message`, each once `answered` (when given) has settled. */
+async function refuseUploads(page: Page, message: string, answered?: Promise<void>): Promise<void> {
+  await page.route('**/api/idol/createMessage', async (route) => {
+    await answered;
+    await route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({ success: false, message }),
+    });
+  });
+}
+
+/** Opens the voice panel and records for a second; gives the composer's microphone button. */
+async function startRecording(page: Page): Promise<Locator> {
+  const mic = page.getByRole('button', { name: 'Record voice message' });
+  await mic.click();
+  await page.getByRole('button', { name: 'Start recording' }).click();
+  await expect(page.getByText('00:01', { exact: true })).toBeVisible();
+  return mic;
+}
 
 const photo = (index: number) => ({
   name: `photo-${index}.png`,
@@ -104,7 +136,10 @@ test.describe("the member's media", () => {
     await (await chooser).setFiles([photo(1), photo(2)]);
     await page.getByLabel('Caption of photo 1').fill('First try');
     await page.getByRole('button', { name: 'Send photo messages' }).click();
-    await expect(page.getByText('Uploads are paused')).toBeVisible();
+    // The sheet covers the app: the message is drawn inside it, where nothing lies over it.
+    const notice = page.getByTestId('gallery-preview-sheet').getByText('Uploads are paused');
+    await expect(notice).toBeVisible();
+    await expect.poll(() => isOnTop(notice)).toBe(true);
     await expect(page.getByTestId('multi-photo-preview')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Photo 2' })).toBeVisible();
     await expect(page.getByLabel('Caption of photo 1')).toHaveValue('First try');
@@ -150,18 +185,9 @@ test.describe("the member's media", () => {
     server,
   }) => {
     await loginAs(page, 'member');
-    await page.route('**/api/idol/createMessage', (route) =>
-      route.fulfill({
-        status: 400,
-        contentType: 'application/json',
-        body: JSON.stringify({ success: false, message: 'Voice notes are paused' }),
-      }),
-    );
+    await refuseUploads(page, 'Voice notes are paused');
     const before = server.store.messages.length;
-    const mic = page.getByRole('button', { name: 'Record voice message' });
-    await mic.click();
-    await page.getByRole('button', { name: 'Start recording' }).click();
-    await expect(page.getByText('00:01', { exact: true })).toBeVisible();
+    const mic = await startRecording(page);
     // Closing the panel mid-recording stops it and keeps it.
     await mic.click();
     await expect(page.getByTestId('voice-panel')).toHaveCount(0);
@@ -169,7 +195,36 @@ test.describe("the member's media", () => {
     await expect(page.getByRole('button', { name: 'Play recording' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Send voice message' }).click();
+    // The panel lies in the room itself, so the room's own bar shows over it.
     await expect(page.getByText('Voice notes are paused')).toBeVisible();
+    await expect.poll(() => isOnTop(page.getByText('Voice notes are paused'))).toBe(true);
+    await expect(page.getByRole('button', { name: 'Play recording' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Send voice message' })).toBeEnabled();
+    await page.getByRole('button', { name: 'Delete recording' }).click();
+    await expect(page.getByText('Tap to record a voice message')).toBeVisible();
+    expect(server.store.messages.length).toBe(before);
+  });
+
+  test('a recording whose panel closed during its upload gets the refusal and stays usable', async ({
+    page,
+    server,
+  }) => {
+    await loginAs(page, 'member');
+    let answer!: () => void;
+    await refuseUploads(page, 'Voice notes are paused', new Promise<void>((resolve) => (answer = resolve)));
+    const before = server.store.messages.length;
+    const mic = await startRecording(page);
+    await page.getByRole('button', { name: 'Stop recording' }).click();
+    const upload = page.waitForRequest('**/api/idol/createMessage');
+    await page.getByRole('button', { name: 'Send voice message' }).click();
+    await upload;
+    // Tapping the message field closes the panel while the upload is still on its way.
+    await page.getByLabel('Message', { exact: true }).click();
+    await expect(page.getByTestId('voice-panel')).toHaveCount(0);
+    answer();
+    await expect(page.getByText('Voice notes are paused')).toBeVisible();
+
+    await mic.click();
     await expect(page.getByRole('button', { name: 'Play recording' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Send voice message' })).toBeEnabled();
     await page.getByRole('button', { name: 'Delete recording' }).click();

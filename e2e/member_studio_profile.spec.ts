@@ -52,11 +52,13 @@ test('the member edits the name and the photo, then logs out with the push withd
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(loginForm(page).submit).toBeVisible();
+  // The login screen does not wait for the server: the two requests may still be on their way.
+  await expect
+    .poll(() => server.store.journal.some((request) => request.method === 'POST' && request.url === '/api/logout'))
+    .toBe(true);
+  await expect.poll(() => server.store.journal.find((request) => request.url === '/api/token/tokenBegone')).toBeTruthy();
   const withdrawal = server.store.journal.find((request) => request.url === '/api/token/tokenBegone');
   expect(withdrawal?.method).toBe('POST');
   expect(new URLSearchParams(withdrawal!.body).get('userId')).toBe('member-aya');
-  expect(
-    server.store.journal.some((request) => request.method === 'POST' && request.url === '/api/logout'),
-  ).toBe(true);
-  expect(await page.evaluate(() => window.localStorage.getItem('access_token'))).toBeNull();
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('access_token'))).toBeNull();
 });

@@ -1,7 +1,8 @@
 // The member's room: the own messages by day with approval marks and reactions, a text sent and
 // shown as pending, and a refused send that keeps the typed text.
 import { seedMemberStudio } from '../devserver/seed/seed_member_studio';
-import { expect, loginAs, test } from './support';
+import { devFaults } from './dev_faults';
+import { expect, loginAs, startSignedIn, test } from './support';
 
 test.describe("the member's room", () => {
   test('shows the days with approval marks, and a sent text joins today as pending', async ({
@@ -76,5 +77,27 @@ test.describe("the member's room", () => {
     await page.getByRole('button', { name: 'Send message' }).click();
     await expect(field).toHaveValue('Do not lose me');
     expect(server.store.messages.some((item) => item.text === 'Do not lose me')).toBe(false);
+  });
+
+  test('"Try again" after a time-out brings back the messages and the title', async ({
+    page,
+    server,
+    request,
+  }) => {
+    const timeOut = 'The server took too long to answer. Please try again.';
+    const faults = devFaults(request, server);
+    await faults.fail('hold', '/api/idol/getIdolMessage');
+    await faults.fail('hold', '/api/user/me');
+    await startSignedIn(page, server, 'member');
+    await expect.poll(faults.held).toBe(2);
+    // Past the app's time limit on the page's clock, without waiting for it.
+    await page.clock.fastForward('00:31');
+    await expect(page.getByText(timeOut)).toHaveCount(2);
+
+    await faults.clear();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: 'Aya Hoshino' })).toBeVisible();
+    await expect(page.getByLabel('Message', { exact: true })).toBeVisible();
+    await expect(page.getByText(timeOut)).toHaveCount(0);
   });
 });

@@ -54,6 +54,12 @@ test.describe('paying in the store', () => {
     await expect.poll(() => purchase.finished).toBe(true);
     expect(server.store.purchaseReports.map((report) => report.purchaseId)).toContain(purchase.purchaseToken);
     expect(server.store.orders.find((item) => item.userId === 'user-meilin')?.status).toBe('success');
+    // The shell asked for the subscription before recovery paid the order; it asks again after, so
+    // the Package tab shows what the fan now holds instead of offering a second package.
+    await page.getByRole('tab', { name: 'Package' }).click();
+    await expect(page.getByText('Package Active')).toBeVisible();
+    await expect(page.getByText('3 Member Package')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Choose Member' })).toHaveCount(0);
   });
 
   test('a pending store payment closes the wait and says it is being processed', async ({ page, server }) => {

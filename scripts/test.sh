@@ -16,7 +16,8 @@ npx jest --ci --json --outputFile=.test-summary/jest.json
 echo '== android bundle'
 npx expo export --platform android --output-dir dist/android --clear > /dev/null
 echo '== web bundle'
-npx expo export --platform web --output-dir dist/web --clear > /dev/null
+# The browser tests run the development build, whose Google Pay buys from the stand-in store.
+EXPO_PUBLIC_STAND_IN_STORE=true npx expo export --platform web --output-dir dist/web --clear > /dev/null
 echo '== builds carry their own settings'
 bash scripts/check_build_settings.sh
 if compgen -G 'e2e/*.spec.ts' > /dev/null; then

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { now } from '../clock';
 import { mailCode, takeCode } from '../mail_codes';
+import { escapeHtml } from '../html';
 import { checkPassword, hashPassword } from '../passwords';
 import { bearerToken, guard, issueToken, revokeToken } from '../security';
 import type { Account, DevStore } from '../store';
@@ -45,12 +46,33 @@ function registrationProblem(body: unknown, withBirthday: boolean): string | nul
   return null;
 }
 
+type SentMail = { to: string; subject: string; code: string; at: string };
+
+function outboxPage(mails: SentMail[], to: string | undefined): string {
+  const rows = [...mails]
+    .reverse()
+    .map(
+      (mail) =>
+        `<tr><td>${escapeHtml(mail.at.replace('T', ' ').slice(0, 19))}</td><td>${escapeHtml(mail.to)}</td>` +
+        `<td>${escapeHtml(mail.subject)}</td><td class="code">${escapeHtml(mail.code)}</td></tr>`,
+    )
+    .join('');
+  const empty = `<p>No mail${to ? ` to ${escapeHtml(to)}` : ''} yet. Register, ask for a password reset or delete an account in the app, then reload.</p>`;
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>Outbox</title><style>body{font-family:sans-serif;margin:24px;color:#222}table{border-collapse:collapse}
+td,th{border-bottom:1px solid #ddd;padding:8px 12px;text-align:left}.code{font:bold 18px monospace;letter-spacing:2px}</style>
+</head><body><h1>Outbox of the local app server</h1><p>The codes the server "mailed", newest first (UTC).</p>
+<form method="get"><input name="to" type="email" placeholder="e-mail address" value="${escapeHtml(to ?? '')}"> <button type="submit">Show</button></form>
+${rows ? `<table><thead><tr><th>Sent</th><th>To</th><th>Subject</th><th>Code</th></tr></thead><tbody>${rows}</tbody></table>` : empty}
+</body></html>`;
+}
+
 export function registerAuthRoutes(app: FastifyInstance, store: DevStore): void {
   app.post('/api/login', async (request, reply) => {
     if (!guard(request, reply, 'signed')) return reply;
     const account = accountByEmail(store, text(request.body, 'email') ?? '');
     const password = text(request.body, 'password') ?? '';
-    if (!account || !checkPassword(password, account.passwordHash))
+    if (!account || !(await checkPassword(password, account.passwordHash)))
       return refuse(reply, 401, 'Invalid email or password');
     if (!account.verified) return refuse(reply, 403, notVerifiedText);
     return { accessToken: issueToken(account) };
@@ -64,11 +86,14 @@ export function registerAuthRoutes(app: FastifyInstance, store: DevStore): void 
     if (problem) return refuse(reply, 400, problem);
     const email = text(body, 'email')!;
     if (accountByEmail(store, email)) return refuse(reply, 409, 'Email is already registered');
+    const passwordHash = await hashPassword(text(body, 'password')!);
+    // Asked again: another registration of the same address may have finished while this one hashed.
+    if (accountByEmail(store, email)) return refuse(reply, 409, 'Email is already registered');
     const at = now();
     const account: Account = {
       id: store.nextId('user'),
       email,
-      passwordHash: hashPassword(text(body, 'password')!),
+      passwordHash,
       name: text(body, 'name')!,
       nickname: text(body, 'nickName')!,
       roles: 'user',
@@ -123,10 +148,12 @@ export function registerAuthRoutes(app: FastifyInstance, store: DevStore): void 
     if (!guard(request, reply, 'signedFile')) return reply;
     const password = text(request.body, 'password') ?? '';
     if (password.length < 8) return refuse(reply, 400, 'Password must be at least 8 characters');
+    // Hashed before the code is taken, so the code is used up and the password changed together.
+    const passwordHash = await hashPassword(password);
     const accountId = takeCode(store, 'reset', text(request.body, 'token') ?? '');
     const account = accountId ? store.account(accountId) : undefined;
     if (!account) return refuse(reply, 404, 'Invalid or expired reset code');
-    account.passwordHash = hashPassword(password);
+    account.passwordHash = passwordHash;
     account.updatedAt = now();
     return { message: 'Password has been reset' };
   });
@@ -137,11 +164,14 @@ export function registerAuthRoutes(app: FastifyInstance, store: DevStore): void 
     return { message: 'Logged out' };
   });
 
-  // Development only, never under /api: the mails the server "sent", for browser tests.
-  app.get<{ Querystring: { to?: string } }>('/__dev/outbox', async (request) => {
+  // Development only, never under /api: the mails the server "sent". A browser gets a small page
+  // to read the codes from; tests and scripts get the list as JSON.
+  app.get<{ Querystring: { to?: string } }>('/__dev/outbox', async (request, reply) => {
     const to = request.query.to?.toLowerCase();
-    return store.outbox
+    const mails = store.outbox
       .filter((mail) => to === undefined || mail.to.toLowerCase() === to)
       .map((mail) => ({ to: mail.to, subject: mail.subject, code: mail.code, at: mail.at.toISOString() }));
+    if (!(request.headers.accept ?? '').includes('text/html')) return mails;
+    return reply.type('text/html; charset=utf-8').send(outboxPage(mails, request.query.to));
   });
 }

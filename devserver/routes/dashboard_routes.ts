@@ -44,10 +44,12 @@ export function registerDashboardRoutes(app: FastifyInstance, store: DevStore): 
     const password = typeof body.password === 'string' ? body.password : '';
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return fail(reply, 400, 'Email is not valid');
     if (password.length < 8) return fail(reply, 400, 'Password must be at least 8 characters');
+    const passwordHash = await hashPassword(password);
+    // Looked up after hashing: another account may have taken the address meanwhile.
     const other = accountByEmail(store, email);
     if (other && other.id !== account.id) return fail(reply, 409, 'Email is already in use');
     account.email = email;
-    account.passwordHash = hashPassword(password);
+    account.passwordHash = passwordHash;
     account.updatedAt = now();
     return ok({ id: account.id, email: account.email }, 'Credentials updated');
   });

@@ -1,10 +1,12 @@
 // The signed-in member's own profile. The name edit sets the bio from the same form.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { memberAccountPhoto } from '../accounts';
 import { fail, ok } from '../envelope';
 import { extensionFor, fileParts, readParts, sniffImageType, withMultipart } from '../multipart';
 import { guard } from '../security';
 import type { Account, DevStore, Idol } from '../store';
+import { textLimits, textTooLong } from '../text_limits';
 
 const signs: [number, number, string][] = [
   [1, 20, 'Capricorn'],
@@ -84,6 +86,11 @@ export function registerIdolProfileRoutes(app: FastifyInstance, store: DevStore)
     if (!found) return reply;
     const fullName = field(request, 'fullName')?.trim();
     if (!fullName) return fail(reply, 400, 'Full name is required');
+    const tooLong = textTooLong([
+      ['The full name', fullName, textLimits.name],
+      ['The bio', field(request, 'bio'), textLimits.bio],
+    ]);
+    if (tooLong) return fail(reply, 400, tooLong);
     found.idol.name = fullName;
     found.idol.bio = field(request, 'bio') ?? '';
     return ok(null, 'Profile updated');
@@ -98,8 +105,9 @@ export function registerIdolProfileRoutes(app: FastifyInstance, store: DevStore)
       const type = sniffImageType(photo.bytes!);
       if (!type) return fail(reply, 400, 'Profile image must be a picture');
       const path = `uploads/idols/${found.idol.id}-${store.nextId('photo')}.${extensionFor(type)}`;
-      store.media.set(path, { contentType: type, bytes: photo.bytes!, signed: false });
+      store.media.upload(path, { contentType: type, bytes: photo.bytes!, signed: false });
       found.idol.photo = path;
+      found.account.profileImage = memberAccountPhoto(path);
       return ok(null, 'Profile image updated');
     });
   });

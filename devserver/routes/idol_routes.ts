@@ -2,13 +2,14 @@
 // the admin's creation, change, photo change and deletion of member accounts.
 import type { FastifyInstance } from 'fastify';
 
-import { verifiedAccount } from '../accounts';
+import { memberAccountPhoto, verifiedAccount } from '../accounts';
 import { now } from '../clock';
 import { fail, ok } from '../envelope';
 import { extensionFor, fileParts, readParts, sniffImageType, textField, withMultipart } from '../multipart';
 import { hashPassword } from '../passwords';
 import { guard } from '../security';
 import type { Account, DevStore, Idol } from '../store';
+import { textLimits, textTooLong } from '../text_limits';
 import { adminOnly } from './admin_only';
 
 // The day each sign starts, by month.
@@ -110,6 +111,21 @@ function height(text: string | undefined): number | null {
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** The admin's member form, as sent: the first field too long for the server to keep, or null. */
+function memberFieldTooLong(value: (key: string) => unknown): string | null {
+  return textTooLong([
+    ['The full name', value('fullName'), textLimits.name],
+    ['The nickname', value('nickname'), textLimits.name],
+    ['The email', value('email'), textLimits.email],
+    ['The password', value('password'), textLimits.password],
+    ['The blood type', value('bloodType'), textLimits.label],
+    ['The horoscope', value('horoscope'), textLimits.label],
+    ['The Instagram address', value('instagramUrl'), textLimits.link],
+    ['The X address', value('xUrl'), textLimits.link],
+    ['The height', value('height'), textLimits.label],
+  ]);
+}
+
 function savePhoto(
   store: DevStore,
   idolId: string,
@@ -121,7 +137,7 @@ function savePhoto(
   const extension = extensionFor(type ?? undefined);
   if (!type || !extension) return null;
   const path = `uploads/idols/${idolId}-${store.nextId('photo')}.${extension}`;
-  store.media.set(path, { contentType: type, bytes, signed: false });
+  store.media.upload(path, { contentType: type, bytes, signed: false });
   return path;
 }
 
@@ -159,10 +175,18 @@ export function registerIdolRoutes(app: FastifyInstance, store: DevStore): void 
 
   app.patch<{ Params: { id: string }; Body: unknown }>('/api/idol/:id', async (request, reply) => {
     if (!adminOnly(store, request, reply)) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const tooLong = memberFieldTooLong((key) => body[key]);
+    if (tooLong) return fail(reply, 400, tooLong);
+    const password = body.password;
+    if (password !== undefined && (typeof password !== 'string' || password.length < 8)) {
+      return fail(reply, 400, 'Password must have at least 8 characters');
+    }
+    // Hashed first: what follows reads and changes the store in one go, with nothing awaited between.
+    const passwordHash = typeof password === 'string' ? await hashPassword(password) : undefined;
     const idol = activeIdol(store, request.params.id);
     const account = idol && memberAccountOf(store, idol.id);
     if (!idol || !account) return fail(reply, 404, 'Idol not found');
-    const body = (request.body ?? {}) as Record<string, unknown>;
     const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : undefined);
     const email = text('email')?.trim();
     const birthday = calendarDate(text('birthday'));
@@ -180,10 +204,6 @@ export function registerIdolRoutes(app: FastifyInstance, store: DevStore): void 
     }
     if (!birthday) return fail(reply, 400, 'Invalid birthday');
     if (newHeight === null) return fail(reply, 400, 'Height must be a number of centimetres');
-    const password = body.password;
-    if (password !== undefined && (typeof password !== 'string' || password.length < 8)) {
-      return fail(reply, 400, 'Password must have at least 8 characters');
-    }
     Object.assign(idol, {
       name: text('fullName')!.trim(),
       nickname: text('nickname')!.trim(),
@@ -200,7 +220,7 @@ export function registerIdolRoutes(app: FastifyInstance, store: DevStore): void 
     account.email = email;
     account.name = idol.name;
     account.birthday = birthday;
-    if (typeof password === 'string') account.passwordHash = hashPassword(password);
+    if (passwordHash !== undefined) account.passwordHash = passwordHash;
     return ok(null, 'Idol updated');
   });
 
@@ -235,6 +255,8 @@ export function registerIdolRoutes(app: FastifyInstance, store: DevStore): void 
       ];
       const empty = required.filter((key) => field(key) === '');
       if (empty.length) return fail(reply, 400, `Missing fields: ${empty.join(', ')}`);
+      const tooLong = memberFieldTooLong((key) => textField(parts, key));
+      if (tooLong) return fail(reply, 400, tooLong);
       const email = field('email');
       if (!emailPattern.test(email)) return fail(reply, 400, 'Invalid email');
       if (store.accounts.some((item) => item.email.toLowerCase() === email.toLowerCase()))
@@ -247,6 +269,10 @@ export function registerIdolRoutes(app: FastifyInstance, store: DevStore): void 
       if (newHeight === null) return fail(reply, 400, 'Height must be a number of centimetres');
       const [photo] = fileParts(parts, 'profileImage');
       if (!photo) return fail(reply, 400, 'A profile image is required');
+      const passwordHash = await hashPassword(textField(parts, 'password')!);
+      // Asked again after hashing: another creation may have taken the address meanwhile.
+      if (store.accounts.some((item) => item.email.toLowerCase() === email.toLowerCase()))
+        return fail(reply, 409, 'Email already registered');
 
       const idolId = store.nextId('idol');
       const path = savePhoto(store, idolId, photo.bytes!, photo.contentType);
@@ -271,9 +297,10 @@ export function registerIdolRoutes(app: FastifyInstance, store: DevStore): void 
         verifiedAccount({
           id: store.nextId('member'),
           email,
-          password: textField(parts, 'password')!,
+          passwordHash,
           name: field('fullName'),
           roles: 'member',
+          profileImage: memberAccountPhoto(path),
           birthday,
           idolId,
           createdAt: at,
@@ -291,6 +318,8 @@ export function registerIdolRoutes(app: FastifyInstance, store: DevStore): void 
       const path = savePhoto(store, idol.id, photo.bytes!, photo.contentType);
       if (!path) return fail(reply, 415, 'The profile image must be a picture');
       idol.photo = path;
+      const account = memberAccountOf(store, idol.id);
+      if (account) account.profileImage = memberAccountPhoto(path);
       return ok({ profile_image: path }, 'Profile image updated');
     });
   });

@@ -10,6 +10,7 @@ import { fail, ok } from '../envelope';
 import { extensionFor, fileParts, readParts, textField, withMultipart } from '../multipart';
 import { guard, type Caller } from '../security';
 import type { DevStore, StoredAttachment, StoredMessage } from '../store';
+import { textLimits, textTooLong } from '../text_limits';
 import { userMessageView } from './user_conversation_routes';
 
 const maxAttachments = 10;
@@ -56,6 +57,8 @@ export function registerMemberConversationRoutes(app: FastifyInstance, store: De
       const text = textField(parts, 'messages');
       const files = fileParts(parts, 'attachments');
       if (text === undefined) return fail(reply, 400, 'The field "messages" is required');
+      const tooLong = textTooLong([['A message', text, textLimits.message]]);
+      if (tooLong) return fail(reply, 400, tooLong);
       if (text.trim() === '' && files.length === 0)
         return fail(reply, 400, 'A message needs a text or an attachment');
       if (files.length > maxAttachments)
@@ -72,7 +75,7 @@ export function registerMemberConversationRoutes(app: FastifyInstance, store: De
       const id = store.nextId(`${idolId}-msg`);
       const attachments: StoredAttachment[] = files.map((file, index) => {
         const path = `uploads/messages/${id}-${index + 1}.${extensionFor(file.contentType)}`;
-        store.media.set(path, { contentType: file.contentType!, bytes: file.bytes!, signed: true });
+        store.media.upload(path, { contentType: file.contentType!, bytes: file.bytes!, signed: true });
         return {
           id: store.nextId('att'),
           path,

@@ -7,6 +7,7 @@ import { fail, ok } from '../envelope';
 import { extensionFor, fileParts, readParts, sniffImageType, withMultipart } from '../multipart';
 import { guard } from '../security';
 import type { DevStore, NewsItem } from '../store';
+import { textLimits, textTooLong } from '../text_limits';
 import { adminOnly } from './admin_only';
 
 /** Stored picture addresses on this server are kept as a path and made full for each request. */
@@ -65,6 +66,12 @@ function readNewsBody(body: unknown, reply: FastifyReply): NewsBody | null {
   if (typeof image === 'string' && image !== '' && !/^https?:\/\/[^\s/]+/i.test(image)) {
     return (fail(reply, 400, 'image must be a full http(s) address'), null);
   }
+  const tooLong = textTooLong([
+    ['The title', title, textLimits.newsTitle],
+    ['The body', text, textLimits.newsBody],
+    ['The image address', image, textLimits.link],
+  ]);
+  if (tooLong) return (fail(reply, 400, tooLong), null);
   return { title: title.trim(), body: text, image: typeof image === 'string' && image !== '' ? image : null };
 }
 
@@ -165,7 +172,7 @@ export function registerNewsRoutes(app: FastifyInstance, store: DevStore): void 
       const extension = extensionFor(type ?? undefined);
       if (!type || !extension) return fail(reply, 415, 'The file must be a picture');
       const path = `/uploads/news/${store.nextId('news-picture')}.${extension}`;
-      store.media.set(path.slice(1), { contentType: type, bytes: file.bytes!, signed: false });
+      store.media.upload(path.slice(1), { contentType: type, bytes: file.bytes!, signed: false });
       return ok({ url: path }, 'Picture uploaded');
     });
   });

@@ -15,6 +15,7 @@ import {
 } from '../commerce';
 import { now } from '../clock';
 import { fail, ok } from '../envelope';
+import { escapeHtml } from '../html';
 import { guard } from '../security';
 import { paymentDev, productPackageNames, standInPurchaseFor } from '../payment_dev';
 import { invoicePagePath } from '../seed/commerce_seed';
@@ -27,10 +28,6 @@ const recoveryPrefixes = ['error-', 'pendingCompletePurchase-'];
 type JsonBody = Record<string, unknown> | undefined;
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
 
 function invoicePage(invoice: StoredInvoice, justPaid: boolean): string {
   const paid = invoice.status === 'PAID' || invoice.status === 'SETTLED';

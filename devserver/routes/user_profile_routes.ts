@@ -108,7 +108,7 @@ export function registerUserProfileRoutes(app: FastifyInstance, store: DevStore)
         const type = sniffImageType(photo.bytes!);
         if (!type) return fail(reply, 400, 'Profile image must be a picture');
         const path = `uploads/users/${account.id}-${store.nextId('photo')}.${extensionFor(type)}`;
-        store.media.set(path, { contentType: type, bytes: photo.bytes!, signed: false });
+        store.media.upload(path, { contentType: type, bytes: photo.bytes!, signed: false });
         account.profileImage = path;
       }
       account.name = name;
@@ -136,11 +136,11 @@ export function registerUserProfileRoutes(app: FastifyInstance, store: DevStore)
     const account = caller(request, reply);
     if (!account) return reply;
     const password = field(request, 'password') ?? '';
-    if (!checkPassword(field(request, 'oldPassword') ?? '', account.passwordHash)) {
+    if (!(await checkPassword(field(request, 'oldPassword') ?? '', account.passwordHash))) {
       return fail(reply, 400, 'Old password is incorrect');
     }
     if (password.length < 8) return fail(reply, 400, 'Password must be at least 8 characters');
-    account.passwordHash = hashPassword(password);
+    account.passwordHash = await hashPassword(password);
     account.updatedAt = now();
     return ok(null, 'Password changed');
   });

@@ -109,7 +109,7 @@ export function seedCommerce(store: DevStore, now: Date): void {
     store.weeklySubscriptionCounts.set(idolId, count);
   }
 
-  store.media.set(merchantPicturePath, {
+  store.media.seed(merchantPicturePath, {
     contentType: 'image/png',
     bytes: makePng(64, 64, [234, 52, 99], [255, 255, 255]),
     signed: false,

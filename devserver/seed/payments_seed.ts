@@ -1,6 +1,6 @@
 // The payment paths' fans: a Singapore and an Indonesian fan without a subscription; the Indonesian
 // one has a paid (long expired), a pending and a cancelled order in her history.
-import { verifiedAccount } from '../accounts';
+import { seededAccount } from '../accounts';
 import type { DevStore } from '../store';
 import { demoAccounts } from './demo_accounts';
 
@@ -9,7 +9,7 @@ const day = 24 * 60 * 60 * 1000;
 export function seedPayments(store: DevStore, now: Date): void {
   const created = new Date(now.getTime() - 120 * day);
   const fan = (id: string, seed: { email: string; password: string; name: string }, countryCode: string, nickname: string) =>
-    store.accounts.push(verifiedAccount({ id, ...seed, countryCode, createdAt: created, verifiedAt: created, updatedAt: created, nickname }));
+    store.accounts.push(seededAccount({ id, ...seed, countryCode, createdAt: created, verifiedAt: created, updatedAt: created, nickname }));
   fan('user-meilin', demoAccounts.sgFan, 'SG', 'Mei');
   fan('user-sari', demoAccounts.idFan, 'ID', 'Sari');
 

@@ -1,7 +1,7 @@
 // Accounts, members, conversations, messages with photos and voice recordings, and reactions.
 
-import { makePng, makeWav } from '../media';
-import { verifiedAccount } from '../accounts';
+import { makePng, makePortrait, makeWav, type PortraitLook, type Rgb } from '../media';
+import { memberAccountPhoto, seededAccount } from '../accounts';
 import type { DevStore, StoredAttachment } from '../store';
 import { demoAccounts } from './demo_accounts';
 import { seededAttachment } from './seeded_attachment';
@@ -9,13 +9,25 @@ import { seededAttachment } from './seeded_attachment';
 const minute = 60_000;
 const day = 24 * 60 * minute;
 
-const idolSeeds = [
-  { id: 'idol-aya', name: 'Aya Hoshino', nickname: 'Aya', birthday: '2003-12-21', colour: [234, 52, 99] },
-  { id: 'idol-rina', name: 'Rina Sakura', nickname: 'Rina', birthday: '2002-04-09', colour: [90, 120, 230] },
-  { id: 'idol-mika', name: 'Mika Lestari', nickname: 'Mika', birthday: '2004-07-17', colour: [60, 170, 120] },
-  { id: 'idol-yuna', name: 'Yuna Anggraini', nickname: 'Yuna', birthday: '2001-10-02', colour: [240, 160, 40] },
-  { id: 'idol-dewi', name: 'Dewi Maharani', nickname: 'Dewi', birthday: '2005-02-28', colour: [150, 80, 200] },
-] as const;
+const darkHair: Rgb = [45, 32, 30];
+const blackHair: Rgb = [22, 20, 26];
+const brownHair: Rgb = [110, 62, 40];
+
+const idolSeeds: { id: string; name: string; nickname: string; birthday: string; look: PortraitLook }[] = [
+  { id: 'idol-aya', name: 'Aya Hoshino', nickname: 'Aya', birthday: '2003-12-21', look: { colour: [40, 160, 190], hair: darkHair, skin: [250, 218, 196], longHair: true } },
+  { id: 'idol-rina', name: 'Rina Sakura', nickname: 'Rina', birthday: '2002-04-09', look: { colour: [90, 120, 230], hair: blackHair, skin: [246, 210, 184], longHair: false } },
+  { id: 'idol-mika', name: 'Mika Lestari', nickname: 'Mika', birthday: '2004-07-17', look: { colour: [60, 170, 120], hair: brownHair, skin: [226, 180, 146], longHair: true } },
+  { id: 'idol-yuna', name: 'Yuna Anggraini', nickname: 'Yuna', birthday: '2001-10-02', look: { colour: [240, 160, 40], hair: blackHair, skin: [214, 164, 128], longHair: false } },
+  { id: 'idol-dewi', name: 'Dewi Maharani', nickname: 'Dewi', birthday: '2005-02-28', look: { colour: [150, 80, 200], hair: darkHair, skin: [200, 150, 116], longHair: true } },
+];
+
+/** Drawn once per process: every server a test run builds shares them. */
+const portraits = new Map<string, Buffer>();
+function portrait(key: string, look: PortraitLook): Buffer {
+  let bytes = portraits.get(key);
+  if (!bytes) portraits.set(key, (bytes = makePortrait(192, look)));
+  return bytes;
+}
 
 const phrases = [
   'Selamat pagi semuanya! ☀️',
@@ -36,8 +48,7 @@ export function seedCore(store: DevStore, now: Date): void {
   const created = new Date(now.getTime() - 400 * day);
   for (const seed of idolSeeds) {
     const photo = `uploads/idols/${seed.id}.png`;
-    const [r, g, b] = seed.colour;
-    store.media.set(photo, { contentType: 'image/png', bytes: makePng(96, 96, [r, g, b], [255, 255, 255]), signed: false });
+    store.media.seed(photo, { contentType: 'image/png', bytes: portrait(seed.id, seed.look), signed: false });
     store.idols.push({
       id: seed.id,
       name: seed.name,
@@ -54,13 +65,14 @@ export function seedCore(store: DevStore, now: Date): void {
   }
 
   const fanPhoto = 'uploads/users/fan.png';
-  store.media.set(fanPhoto, { contentType: 'image/png', bytes: makePng(64, 64, [250, 200, 210], [120, 40, 80]), signed: false });
+  const fanLook: PortraitLook = { colour: [120, 150, 170], hair: brownHair, skin: [238, 200, 170], longHair: false };
+  store.media.seed(fanPhoto, { contentType: 'image/png', bytes: portrait('fan', fanLook), signed: false });
   const account = (id: string, seed: { email: string; password: string; name: string }, extra: Partial<DevStore['accounts'][number]>) =>
-    store.accounts.push(verifiedAccount({ id, ...seed, createdAt: created, ...extra }));
+    store.accounts.push(seededAccount({ id, ...seed, createdAt: created, ...extra }));
   account('user-nadia', demoAccounts.fan, { birthday: '2000-05-14', phoneNumber: '81234567890', gender: 'Female', profileImage: fanPhoto });
   account('user-bima', demoAccounts.secondFan, { phoneNumber: '81298765432', gender: 'Male', countryCode: 'MY' });
   account('user-citra', demoAccounts.unverifiedFan, { verified: false });
-  account('member-aya', demoAccounts.member, { roles: 'member', idolId: 'idol-aya', birthday: '2003-12-21' });
+  account('member-aya', demoAccounts.member, { roles: 'member', idolId: 'idol-aya', birthday: '2003-12-21', profileImage: memberAccountPhoto(store.idol('idol-aya')!.photo) });
   account('admin-studio', demoAccounts.admin, { roles: 'admin' });
 
   const reactionCodes = ['CELEBRATION', 'LIKE', 'LOVE', 'CRYING', 'HEART_EYES', 'CLAPPING', 'LAUGH', 'ANGRY'];

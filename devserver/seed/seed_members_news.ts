@@ -1,6 +1,6 @@
 // Member details for the admin console (an account, blood type for every member) and news items
 // with pictures: most on this server, one on another origin, one without a picture.
-import { verifiedAccount } from '../accounts';
+import { memberAccountPhoto, seededAccount } from '../accounts';
 import { makePng } from '../media';
 import type { DevStore } from '../store';
 import { appServerImage, otherOriginImage, slugOf } from '../routes/news_routes';
@@ -66,7 +66,7 @@ export function seedMembersAndNews(store: DevStore, now: Date): void {
     if (store.accounts.some((item) => item.roles === 'member' && item.idolId === idol.id)) continue;
     const nickname = idol.nickname.toLowerCase();
     store.accounts.push(
-      verifiedAccount({
+      seededAccount({
         id: `member-${nickname}`,
         email: `${nickname}@quillmate.dev`,
         password: `${nickname}-memberpass`,
@@ -74,6 +74,7 @@ export function seedMembersAndNews(store: DevStore, now: Date): void {
         roles: 'member',
         birthday: idol.birthday,
         idolId: idol.id,
+        profileImage: memberAccountPhoto(idol.photo),
         createdAt: idol.createdAt,
       }),
     );
@@ -84,7 +85,7 @@ export function seedMembersAndNews(store: DevStore, now: Date): void {
     const path = `/uploads/news/${id}.png`;
     if (seed.picture) {
       const [r, g, b] = seed.colour;
-      store.media.set(path.slice(1), {
+      store.media.seed(path.slice(1), {
         contentType: 'image/png',
         bytes: makePng(320, 180, [r, g, b], [255, 240, 245]),
         signed: false,

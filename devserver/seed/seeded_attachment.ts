@@ -10,7 +10,7 @@ export function seededAttachment(
   bytes: Buffer,
   createdAt: Date,
 ): StoredAttachment {
-  store.media.set(path, { contentType: type, bytes, signed: true });
+  store.media.seed(path, { contentType: type, bytes, signed: true });
   return {
     id: store.nextId('att'),
     path,

@@ -39,6 +39,35 @@ class SilentBloc extends Bloc<{ type: 'explode' }, { type: 'initial' } | { type:
   }
 }
 
+type ListEvent =
+  | { type: 'load'; wait: Promise<string> }
+  | { type: 'mark'; id: string }
+  | { type: 'save'; wait: Promise<void> };
+type ListState = { type: 'initial' } | { type: 'shown'; items: readonly string[] };
+
+/** Holds a list beside its state, and a mutable helper (a set of marks) as a pager would be. */
+class ListBloc extends Bloc<ListEvent, ListState> {
+  readonly list = this.keep<readonly string[]>(() => []);
+  readonly marks = this.keep(() => new Set<string>());
+
+  constructor() {
+    super({ type: 'initial' });
+    this.on('load', async (event, emit) => {
+      const marks = this.marks.value;
+      const item = await event.wait;
+      marks.add(item);
+      emit.keep(this.list, [...this.list.value, item]);
+      emit({ type: 'shown', items: this.list.value });
+    });
+    this.on('mark', (event) => void this.marks.value.add(event.id));
+    // A save is followed by a fetch of the saved list.
+    this.on('save', async (event, emit) => {
+      await event.wait;
+      await emit.add({ type: 'load', wait: Promise.resolve('saved') });
+    });
+  }
+}
+
 function record<S>(bloc: { subscribe(listener: (state: S) => void): () => void }): S[] {
   const states: S[] = [];
   bloc.subscribe((state) => states.push(state));
@@ -104,6 +133,41 @@ describe('Bloc', () => {
     wait.resolve(7);
     await pending;
     expect(bloc.state).toEqual({ type: 'initial' });
+  });
+
+  it('makes its kept slots afresh at a reset, and an answer from before the reset writes none of them', async () => {
+    const bloc = new ListBloc();
+    await bloc.add({ type: 'load', wait: Promise.resolve('first account') });
+    void bloc.add({ type: 'mark', id: 'first mark' });
+    const late = deferred<string>();
+    const pending = bloc.add({ type: 'load', wait: late.promise });
+    const oldMarks = bloc.marks.value;
+
+    bloc.reset();
+    late.resolve('late answer');
+    await pending;
+
+    expect(bloc.state).toEqual({ type: 'initial' });
+    expect(bloc.list.value).toEqual([]);
+    expect(bloc.marks.value).not.toBe(oldMarks);
+    expect([...bloc.marks.value]).toEqual([]);
+    await bloc.add({ type: 'load', wait: Promise.resolve('next account') });
+    expect(bloc.state).toEqual({ type: 'shown', items: ['next account'] });
+  });
+
+  it('adds the follow-on event of a handler only while no reset has come since its own event', async () => {
+    const bloc = new ListBloc();
+    await bloc.add({ type: 'save', wait: Promise.resolve() });
+    expect(bloc.state).toEqual({ type: 'shown', items: ['saved'] });
+
+    const answered = deferred<void>();
+    const pending = bloc.add({ type: 'save', wait: answered.promise });
+    bloc.reset();
+    answered.resolve();
+    await pending;
+
+    expect(bloc.state).toEqual({ type: 'initial' });
+    expect(bloc.list.value).toEqual([]);
   });
 
   it('rejects an event it has no handler for', async () => {

@@ -3,13 +3,27 @@
 // - A state equal by value to the current one is dropped, so listeners only hear changes.
 // - An exception in a handler is recorded with the crash-report layer and, when the container has
 //   a failed state, turned into it, so no screen waits for ever.
+// - What a container holds beside its state (a kept list, a pager) lives in slots made by keep():
+//   reset() makes each afresh, and a handler writes one only through its own emit, so an answer
+//   of the account that asked can never land in the next account's slots. A follow-on event goes
+//   through the emit too (`emit.add`), so a save answered after a reset fetches nothing more.
 import { recordError } from '@platform/crash_reporting';
 
 import { handlerFailureText } from './handler_failure_text';
 import { valueEquals } from './value_equality';
 
-export type Emit<S> = (state: S) => void;
-type Handler<E, S> = (event: E, emit: Emit<S>) => void | Promise<void>;
+/** A value a container holds beside its state; read it anywhere, write it with `emit.keep`. */
+export type Kept<T> = { readonly value: T };
+
+export type Emit<S, E = never> = ((state: S) => void) & {
+  /** Sets a kept value, unless a reset came since the event was added (then nothing changes). */
+  keep<T>(slot: Kept<T>, value: T): void;
+  /** Adds a follow-on event (a fetch after a save), unless a reset came since the event was added. */
+  add(event: E): Promise<void>;
+};
+
+type Slot = { value: unknown; readonly make: () => unknown };
+type Handler<E, S> = (event: E, emit: Emit<S, E>) => void | Promise<void>;
 type Listener<S> = (state: S) => void;
 
 export abstract class Bloc<E extends { readonly type: string }, S> {
@@ -19,6 +33,7 @@ export abstract class Bloc<E extends { readonly type: string }, S> {
   private readonly handlers = new Map<string, Handler<E, S>>();
   // Bumped by reset(): handlers still waiting from before it can no longer emit.
   private generation = 0;
+  private readonly slots: Slot[] = [];
 
   protected constructor(initialState: S) {
     this.initialState = initialState;
@@ -29,8 +44,22 @@ export abstract class Bloc<E extends { readonly type: string }, S> {
     return this.current;
   }
 
-  protected on<T extends E['type']>(type: T, handler: Handler<Extract<E, { type: T }>, S>): void {
+  protected on<T extends E['type']>(
+    type: T,
+    handler: (event: Extract<E, { type: T }>, emit: Emit<S, E>) => void | Promise<void>,
+  ): void {
     this.handlers.set(type, handler as Handler<E, S>);
+  }
+
+  /**
+   * A slot for something held beside the state, made by `make` now and again at every reset. A
+   * mutable helper held here (a pager) is replaced, not cleared: work it still has under way from
+   * before a reset goes on in the old one, which nothing reads any more.
+   */
+  protected keep<T>(make: () => T): Kept<T> {
+    const slot: Slot = { value: make(), make };
+    this.slots.push(slot);
+    return slot as Kept<T>;
   }
 
   /** The state an exception in a handler turns into; containers without a failed state keep theirs. */
@@ -45,9 +74,13 @@ export abstract class Bloc<E extends { readonly type: string }, S> {
       return Promise.reject(new Error(`${this.constructor.name} has no handler for "${event.type}"`));
     }
     const generation = this.generation;
-    const emit: Emit<S> = (state) => {
+    const emit = ((state: S) => {
       if (generation === this.generation) this.emitState(state);
+    }) as Emit<S, E>;
+    emit.keep = (slot, value) => {
+      if (generation === this.generation) (slot as Slot).value = value;
     };
+    emit.add = (next) => (generation === this.generation ? this.add(next) : Promise.resolve());
     return (async () => {
       try {
         await handler(event, emit);
@@ -68,9 +101,10 @@ export abstract class Bloc<E extends { readonly type: string }, S> {
 
   getState = (): S => this.current;
 
-  /** Back to the initial state, dropping whatever handlers still wait (used at sign-out). */
+  /** Back to the initial state and fresh slots, dropping whatever handlers still wait (used at sign-out). */
   reset(): void {
     this.generation += 1;
+    for (const slot of this.slots) slot.value = slot.make();
     this.emitState(this.initialState);
   }
 

@@ -9,13 +9,26 @@ import type { BlocRegistry } from '@core/bloc/bloc_registry';
 import { navigatorExt, removeAllRoutes, type NavigatorExt } from '@core/extensions/navigator_ext';
 import { sessionWatch, type SessionWatch } from '@core/helps/session_watch';
 import { AuthLocalDatasource } from '@data/datasources/auth_local_datasource';
-import { endServerSession, type ServerSignOutStep } from '@presentation/auth/bloc/logout/end_server_session';
+import {
+  endServerSession,
+  startServerSignOut,
+  type ServerSignOutStep,
+} from '@presentation/auth/bloc/logout/end_server_session';
 import { LoginPage } from '@presentation/auth/pages/login_page';
 
 export type SignOutDeps = {
   auth?: Pick<AuthLocalDatasource, 'removeAccessToken'>;
   navigator?: Pick<NavigatorExt, 'pushAndRemoveUntil'>;
   session?: Pick<SessionWatch, 'markSignedOut'>;
+};
+
+export type SignOutOptions = {
+  /**
+   * Leave for the login screen at once: the server requests are started, the token goes as soon as
+   * they have read it, and their answers come in the background. Without it the token and the
+   * screens stay until the server has answered (for a bounded time).
+   */
+  leaveAtOnce?: boolean;
 };
 
 let running: Promise<void> | null = null;
@@ -30,28 +43,48 @@ export function signOutEverywhere(
   registry: BlocRegistry,
   deps: SignOutDeps = {},
   serverSteps: readonly ServerSignOutStep[] = [],
+  options: SignOutOptions = {},
 ): Promise<void> {
   if (running) return running;
-  const current = signOut(registry, deps, serverSteps).finally(() => {
+  const current = signOut(registry, deps, serverSteps, options).finally(() => {
     running = null;
   });
   running = current;
   return current;
 }
 
-async function signOut(registry: BlocRegistry, deps: SignOutDeps, serverSteps: readonly ServerSignOutStep[]): Promise<void> {
+async function signOut(
+  registry: BlocRegistry,
+  deps: SignOutDeps,
+  serverSteps: readonly ServerSignOutStep[],
+  { leaveAtOnce = false }: SignOutOptions,
+): Promise<void> {
   const { auth = new AuthLocalDatasource(), navigator = navigatorExt, session = sessionWatch } = deps;
-  // Logout and the push withdrawal carry the stored token: it stays until they have been answered.
-  await endServerSession(registry, serverSteps);
-  // The token goes first: no request that the old screens still send may carry it.
-  await auth.removeAccessToken();
-  session.markSignedOut();
-  void navigator.pushAndRemoveUntil(<LoginPage />, removeAllRoutes);
+  const showLogin = () => void navigator.pushAndRemoveUntil(<LoginPage />, removeAllRoutes);
+  if (leaveAtOnce) {
+    // The requests read the stored token as they start; the removal below waits for those reads.
+    if (serverSteps.length > 0) void startServerSignOut(registry, serverSteps);
+    showLogin();
+    await auth.removeAccessToken();
+    session.markSignedOut();
+  } else {
+    // Logout and the push withdrawal carry the stored token: it stays until they have been answered.
+    await endServerSession(registry, serverSteps);
+    // The token goes first: no request that the old screens still send may carry it.
+    await auth.removeAccessToken();
+    session.markSignedOut();
+    showLogin();
+  }
+  // Last, once the old screens are gone and no token is left for them: answers still on their way
+  // for the old account, the server's logout among them, change nothing from here on.
   registry.resetAll();
 }
 
 /** For screens: `const signOut = useSignOut(); … await signOut([{ type: 'logout' }]);` */
-export function useSignOut(): (serverSteps?: readonly ServerSignOutStep[]) => Promise<void> {
+export function useSignOut(): (serverSteps?: readonly ServerSignOutStep[], options?: SignOutOptions) => Promise<void> {
   const registry = useBlocRegistry();
-  return useCallback((serverSteps?: readonly ServerSignOutStep[]) => signOutEverywhere(registry, {}, serverSteps), [registry]);
+  return useCallback(
+    (serverSteps?: readonly ServerSignOutStep[], options?: SignOutOptions) => signOutEverywhere(registry, {}, serverSteps, options),
+    [registry],
+  );
 }

@@ -58,6 +58,8 @@ export type ApiRequest<T> = {
   signedText?: string;
   /** 200 unless the operation says otherwise. */
   success?: number;
+  /** Other statuses whose body the operation reads as an answer of its own (through `decode`). */
+  answerStatuses?: readonly number[];
   /** Fixed failure texts by status (only statuses below 500 use them). */
   fixedTexts?: Readonly<Record<number, string>>;
   /**
@@ -74,6 +76,8 @@ export type ApiRequest<T> = {
    * operation says more); such an answer is reported to the app's expired-session handler.
    */
   sessionRefusedStatuses?: readonly number[];
+  /** The failure of an operation that cannot be made without a stored token: nothing is sent then. */
+  withoutTokenText?: string;
   /** How long the request may take from sending to the whole answer; by body kind unless given. */
   timeLimitMs?: number;
 };
@@ -210,7 +214,9 @@ export class ApiClient {
 
   async send<T>(request: ApiRequest<T>): Promise<Either<string, T>> {
     const carriesToken = tokenSets.has(request.headers);
+    // The token is read once, as the request starts: a sign-out removes it only after that read.
     const token = carriesToken ? ((await this.auth.getAccessToken())?.accessToken ?? null) : null;
+    if (carriesToken && token === null && request.withoutTokenText !== undefined) return left(request.withoutTokenText);
     // After a sign-out, what the old session's screens still ask is not sent with "Bearer null".
     if (carriesToken && token === null && this.session.hasSignedOut) return left(sessionEndedText);
     const signedText = request.signedText ?? jsonTextOf(request.body);
@@ -229,7 +235,7 @@ export class ApiClient {
     if (result.kind === 'unreachable') return left(networkFailureText);
     const { status, text } = result;
     if (token !== null && (request.sessionRefusedStatuses ?? [401]).includes(status)) this.session.reportRefused(token);
-    if (status === (request.success ?? 200)) return right(request.decode(text, status));
+    if (status === (request.success ?? 200) || request.answerStatuses?.includes(status)) return right(request.decode(text, status));
     return left(failureText(status, text, request));
   }
 }

@@ -13,7 +13,9 @@ import { overlayStore, type OverlayStore } from './overlay_store';
 function useOverlay(store: OverlayStore) {
   const dialogs = useSyncExternalStore(store.subscribe, () => store.dialogs);
   const snackBar = useSyncExternalStore(store.subscribe, () => store.snackBar);
-  return { dialogs, snackBar };
+  // While a sheet holds the snack bar, the app's own bar stays empty.
+  const sheetLayer = useSyncExternalStore(store.subscribe, () => store.snackBarLayer);
+  return { dialogs, snackBar: sheetLayer === null ? snackBar : null };
 }
 
 export function AppOverlayHost({ store = overlayStore }: { store?: OverlayStore }) {

@@ -34,6 +34,7 @@ export class OverlayStore {
   private open: OpenDialog[] = [];
   private resolvers = new Map<number, (result: unknown) => void>();
   private snack: SnackBar | null = null;
+  private snackLayers: readonly string[] = [];
   private listeners = new Set<Listener>();
 
   get dialogs(): readonly OpenDialog[] {
@@ -42,6 +43,27 @@ export class OverlayStore {
 
   get snackBar(): SnackBar | null {
     return this.snack;
+  }
+
+  /** The open sheet that draws the snack bar now; null when the app's own layer draws it. */
+  get snackBarLayer(): string | null {
+    return this.snackLayers[this.snackLayers.length - 1] ?? null;
+  }
+
+  /**
+   * A sheet drawn over the whole app (a React Native Modal covers the app's root layer on Android)
+   * takes the snack bar while it is open, so a message raised meanwhile is not hidden behind it.
+   */
+  openSnackBarLayer(id: string): void {
+    if (this.snackLayers.includes(id)) return;
+    this.snackLayers = [...this.snackLayers, id];
+    this.emit();
+  }
+
+  closeSnackBarLayer(id: string): void {
+    if (!this.snackLayers.includes(id)) return;
+    this.snackLayers = this.snackLayers.filter((layer) => layer !== id);
+    this.emit();
   }
 
   get hasOpenDialog(): boolean {

@@ -18,17 +18,31 @@ export function roleFromRoles(roles: string | null | undefined): AppRole {
   return 'fan';
 }
 
+// Reads of the login answer still under way, in every instance: a removal waits for them.
+const readsUnderWay = new Set<Promise<unknown>>();
+
 export class AuthLocalDatasource {
   async saveAccessToken(answer: LoginResponseModel): Promise<void> {
     await secureStore.set(accessTokenKey, answer.toJson());
   }
 
   async getAccessToken(): Promise<LoginResponseModel | null> {
-    const text = await secureStore.get(accessTokenKey);
-    return text === null ? null : LoginResponseModel.fromJson(text);
+    const read = secureStore.get(accessTokenKey);
+    readsUnderWay.add(read);
+    try {
+      const text = await read;
+      return text === null ? null : LoginResponseModel.fromJson(text);
+    } finally {
+      readsUnderWay.delete(read);
+    }
   }
 
+  /**
+   * Removes the login answer once every read begun before this call has it: a request started just
+   * before a sign-out (the logout itself, the push withdrawal) still goes with its token.
+   */
   async removeAccessToken(): Promise<void> {
+    await Promise.allSettled([...readsUnderWay]);
     await secureStore.remove(accessTokenKey);
   }
 

@@ -1,6 +1,6 @@
 // Into and out of an account: login, registration, e-mail verification, password reset, logout,
 // and the device's push registration. Only logout and the push operations send the access token.
-import { left, type Either } from '@core/either';
+import type { Either } from '@core/either';
 import { sharedApiClient, type ApiClient } from '@core/helps/api_client';
 
 import { LoginResponseModel } from '../models/responses/login_response_model';
@@ -13,7 +13,6 @@ import type { RegisterRequestModel } from '../models/requests/register_request_m
 import type { RegisterWithoutBirthdayRequestModel } from '../models/requests/register_without_birthday_request_model';
 import type { ResetPasswordRequestModel } from '../models/requests/reset_password_request_model';
 import type { VerifyEmailRequestModel } from '../models/requests/verify_email_request_model';
-import { AuthLocalDatasource } from './auth_local_datasource';
 import { DeviceInfoDatasource } from './device_info_datasource';
 
 export const wrongCredentialsText = 'Your username or password is incorrect.\nPlease retry again.';
@@ -33,7 +32,6 @@ export class AuthRemoteDatasource {
   constructor(
     private readonly deviceInfo: DeviceInfoDatasource = new DeviceInfoDatasource({}),
     private readonly http: ApiClient = sharedApiClient,
-    private readonly auth: AuthLocalDatasource = new AuthLocalDatasource(),
   ) {}
 
   async login(email: string, password: string): Promise<Either<string, LoginResponseModel>> {
@@ -123,12 +121,12 @@ export class AuthRemoteDatasource {
   }
 
   /** Needs the stored login answer: without one no request could name the session to end. */
-  async logout(): Promise<Either<string, void>> {
-    if ((await this.auth.getAccessToken()) === null) return left(notSignedInText);
+  logout(): Promise<Either<string, void>> {
     return this.http.send({
       method: 'POST',
       path: '/api/logout',
       headers: 'bearer',
+      withoutTokenText: notSignedInText,
       decode: () => undefined,
     });
   }

@@ -372,7 +372,8 @@ describe('PackageRemoteDatasource against the local app server', () => {
         '/api/user/me/cancelSubscription',
       ]);
       expect(server.store.subscriptions.find((item) => item.id === 'sub-nadia')?.active).toBe(false);
-      expect(await datasource.checkSubscription()).toEqual({ isLeft: true, value: 'No active subscription' });
+      // The server's "no subscription" is an answer, not a failure.
+      expect(valueOf(await datasource.checkSubscription())).toMatchObject({ success: false, code: 404, message: 'No active subscription' });
       expect(await datasource.cancelSubscription()).toEqual({
         isLeft: true,
         value: 'No active subscription',
@@ -419,6 +420,20 @@ describe('PackageRemoteDatasource with fixed answers', () => {
     answer = { status, body };
     expect(await datasource.getTopIdol()).toEqual({ isLeft: true, value: text });
     expect(received?.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    [403, '{"message":"Forbidden"}', 'Forbidden'],
+    [500, '{"message":"Internal server error"}', 'Internal server error'],
+    [502, '<html>Bad gateway</html>', 'Server unavailable. Please try again later.'],
+  ])('a subscription check answered %p fails with the answer\'s text, never "no subscription"', async (status, body, text) => {
+    answer = { status, body };
+    expect(await datasource.checkSubscription()).toEqual({ isLeft: true, value: text });
+  });
+
+  it('a subscription check answered 404 without the server\'s error body is no answer', async () => {
+    answer = { status: 404, body: '<html>Not Found</html>' };
+    await expect(datasource.checkSubscription()).rejects.toThrow();
   });
 
   const ok = (data: unknown) => JSON.stringify({ success: true, code: 200, message: 'Success', data });

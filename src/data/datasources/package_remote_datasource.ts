@@ -5,6 +5,7 @@ import { sharedApiClient, type ApiClient } from '@core/helps/api_client';
 import { segment } from '@core/helps/path_segment';
 
 import { DecodingError } from '../models/json_readers';
+import { baseErrorResponseModelFromJson } from '../models/responses/base_error_response_model';
 import { getAllMembers } from './idol_remote_datasource';
 import type { OrderRequestModel } from '../models/requests/order_request_model';
 import {
@@ -14,8 +15,8 @@ import {
 import { orderResponseModelFromJson } from '../models/responses/order_response_model';
 import type { Member } from '../models/responses/member_response_model';
 import {
+  PackageActiveResponseModel,
   packageActiveResponseModelFromJson,
-  type PackageActiveResponseModel,
 } from '../models/responses/package_active_response_model';
 import {
   packageInquiryResponseModelFromJson,
@@ -40,6 +41,13 @@ export const invalidCountryCodeText = 'Invalid country code';
 export const recoveryPaymentSuccessText = 'Success';
 
 const twoLetters = /^[A-Za-z]{2}$/;
+const noSubscriptionStatus = 404;
+
+/** A body without the server's error text (a proxy's page, say) is no answer and fails the check. */
+function noSubscriptionAnswer(body: string): PackageActiveResponseModel {
+  const message = baseErrorResponseModelFromJson(body).error;
+  return new PackageActiveResponseModel({ success: false, code: noSubscriptionStatus, message });
+}
 
 export class PackageRemoteDatasource {
   constructor(private readonly http: ApiClient = sharedApiClient) {}
@@ -131,12 +139,18 @@ export class PackageRemoteDatasource {
     });
   }
 
+  /**
+   * The server says "no subscription" with a 404 and its error body: that answer comes back as a
+   * model whose `success` is false. Every other refusal stays a failure text, so a check that went
+   * wrong is never read as "not subscribed".
+   */
   checkSubscription(): Promise<Either<string, PackageActiveResponseModel>> {
     return this.http.send({
       method: 'GET',
       path: '/api/user/me/checkSubscription',
       headers: 'bearer',
-      decode: packageActiveResponseModelFromJson,
+      answerStatuses: [noSubscriptionStatus],
+      decode: (body, status) => (status === noSubscriptionStatus ? noSubscriptionAnswer(body) : packageActiveResponseModelFromJson(body)),
     });
   }
 

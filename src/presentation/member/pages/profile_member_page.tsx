@@ -1,6 +1,6 @@
 // The member's own profile tab: the photo (replaced from the gallery), the name with its editor,
 // and logout, which withdraws this device's push registration for the member and ends the server
-// session through the one sign-out routine.
+// session through the one sign-out routine, leaving for the login screen without waiting for either.
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,10 +18,12 @@ import { settings } from '@core/settings';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
 import { DeviceInfoDatasource } from '@data/datasources/device_info_datasource';
+import type { ServerSignOutStep } from '@presentation/auth/bloc/logout/end_server_session';
 import {
   GetIdolProfileBloc,
   GetIdolProfileEvent,
 } from '@presentation/member/bloc/get_idol_profile/get_idol_profile_bloc';
+import { GetUserProfileBloc } from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
 import { deviceInfoString } from '@presentation/user/pages/forward_purchase_updates';
 import { pickImageFromGallery } from '@platform/image_picker';
 
@@ -38,7 +40,10 @@ export function ProfileMemberPage({ active = true }: { active?: boolean }) {
   const deviceText = useRef('');
   const shown = useRef(true);
   const data = state.type === 'success' ? state.responseModel.data : undefined;
-  const userId = data?.userId ?? '0';
+  const account = useBlocState(useBloc(GetUserProfileBloc));
+  // The member's id from this tab's profile, else from the account the room fetched; without either
+  // no withdrawal is sent, rather than one for an id that is no one's.
+  const userId = data?.userId ?? (account.type === 'success' ? account.user.id : undefined);
 
   useEffect(() => {
     shown.current = true;
@@ -74,8 +79,11 @@ export function ProfileMemberPage({ active = true }: { active?: boolean }) {
     void bloc.add(GetIdolProfileEvent.upload({ path: picked.uri, fileName: picked.name, size: picked.size }));
   };
 
-  const logout = () =>
-    void signOut([{ type: 'withdrawPush', userId, modelDevice: deviceText.current }, { type: 'logout' }]);
+  const logout = () => {
+    const steps: ServerSignOutStep[] = [{ type: 'logout' }];
+    if (userId) steps.unshift({ type: 'withdrawPush', userId, modelDevice: deviceText.current });
+    void signOut(steps, { leaveAtOnce: true });
+  };
 
   let body = null;
   if (state.type === 'loading')

@@ -2,72 +2,57 @@
 // back arrow that returns to the categories, and the search field.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
-import { emojisByCategory } from 'rn-emoji-keyboard';
+import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { AppColors } from '@core/theme/app_colors';
 
-export const searchColumns = 6;
-export const maxEmojiSize = 28;
+import { EmojiCell } from './emoji_cell';
+import { emojiCategories, emojiCellSize, type EmojiPickerConfig, type PickerEmoji } from './emoji_picker_config';
 
-/** Each result's cell is a sixth of the width; the emoji is at most 28. */
-export function searchCellSize(width: number): { cell: number; emoji: number } {
-  const cell = width / searchColumns;
-  return { cell, emoji: Math.min(maxEmojiSize, cell) };
-}
+// The field is drawn without a border; the browser's focus ring would draw one.
+// (React Native's style types have no `outline`; react-native-web passes it through.)
+const noFocusRing = Platform.OS === 'web' ? ({ outline: 'none' } as unknown as TextStyle) : null;
 
-const allEmojis = emojisByCategory.flatMap((group) => group.data);
+const searchable = emojiCategories.flatMap((category) => category.emojis);
 
-/** The emojis matching a search of at least two characters, in the picker's order. */
-export function searchEmojis(phrase: string): string[] {
+/** The emojis matching a search of at least two characters, in the panel's order. */
+export function searchEmojis(phrase: string): PickerEmoji[] {
   const wanted = phrase.trim().toLowerCase();
   if (wanted.length < 2) return [];
-  return allEmojis
-    .filter(
-      (item) =>
-        item.name.toLowerCase().includes(wanted) ||
-        (item.keywords ?? []).some((word) => word.toLowerCase().includes(wanted)),
-    )
-    .map((item) => item.emoji);
+  return searchable.filter(
+    (item) =>
+      item.name.toLowerCase().includes(wanted) ||
+      (item.keywords ?? []).some((word) => word.toLowerCase().includes(wanted)),
+  );
 }
 
-type Props = { onChoose: (emoji: string) => void; onHide: () => void };
+type Props = {
+  config: EmojiPickerConfig;
+  textStyle?: TextStyle;
+  onChoose: (item: PickerEmoji) => void;
+  onHide: () => void;
+};
 
-export function EmojiSearchView({ onChoose, onHide }: Props) {
+export function EmojiSearchView({ config, textStyle, onChoose, onHide }: Props) {
   const [phrase, setPhrase] = useState('');
-  const [width, setWidth] = useState(360);
+  const [width, setWidth] = useState(useWindowDimensions().width);
   const results = useMemo(() => searchEmojis(phrase), [phrase]);
-  const { cell, emoji } = searchCellSize(width);
+  const { cell, emoji } = emojiCellSize(width, config);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0) setWidth(next);
+  };
   return (
-    <View
-      style={styles.view}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      testID="emoji-search"
-    >
+    <View style={[styles.view, { backgroundColor: config.background }]} onLayout={onLayout} testID="emoji-search">
       <ScrollView
         horizontal
         keyboardShouldPersistTaps="handled"
-        style={{ height: cell + 8 }}
+        showsHorizontalScrollIndicator={false}
+        style={{ height: cell + 8, flexGrow: 0 }}
         contentContainerStyle={styles.strip}
       >
         {results.map((item) => (
-          <Pressable
-            key={item}
-            onPress={() => onChoose(item)}
-            accessibilityRole="button"
-            accessibilityLabel={item}
-            style={[styles.cell, { width: cell, height: cell }]}
-          >
-            <Text style={{ fontSize: emoji * 0.85 }}>{item}</Text>
-          </Pressable>
+          <EmojiCell key={item.emoji} item={item} cellSize={cell} emojiSize={emoji} textStyle={textStyle} onPress={onChoose} />
         ))}
       </ScrollView>
       <View style={styles.row}>
@@ -76,16 +61,17 @@ export function EmojiSearchView({ onChoose, onHide }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Back to emoji categories"
           hitSlop={8}
+          style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={20} color="rgba(0, 0, 0, 0.26)" />
+          <MaterialIcons name="arrow-back" size={20} color={config.searchIconColor} />
         </Pressable>
         <TextInput
           value={phrase}
           onChangeText={setPhrase}
           placeholder="Search"
-          placeholderTextColor={AppColors.hintGrey}
+          placeholderTextColor={config.searchHintColor}
           autoFocus
-          style={styles.field}
+          style={[styles.field, noFocusRing]}
           accessibilityLabel="Search emoji"
         />
       </View>
@@ -94,9 +80,9 @@ export function EmojiSearchView({ onChoose, onHide }: Props) {
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, backgroundColor: AppColors.white },
+  view: { flex: 1 },
   strip: { paddingVertical: 4, alignItems: 'center' },
-  cell: { alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
-  field: { flex: 1, padding: 0, fontSize: 14, color: AppColors.black },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, minHeight: 40 },
+  back: { padding: 6 },
+  field: { flex: 1, padding: 0, borderWidth: 0, fontSize: 14, color: AppColors.black },
 });

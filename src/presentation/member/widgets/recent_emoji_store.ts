@@ -1,36 +1,78 @@
-// The member's recently chosen emojis, kept on the device (at most 28, the latest first) and handed
-// to the emoji panel's own store when the first panel opens.
-import { useRecentPicksPersistence } from 'rn-emoji-keyboard';
+// The member's recently chosen emojis, kept on the device: at most 28, the latest first, each in its
+// own colour (a toned pick remembers the plain emoji). Every emoji panel reads the same list.
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { keyValueStore } from '@platform/key_value_store';
 
-// The picker's own stored form of an emoji (its emoji text under "emoji").
-type StoredEmoji = Parameters<Parameters<typeof useRecentPicksPersistence>[0]['onStateChange']>[0][number];
+import { emojiPickerConfig, withoutSkinTone, type PickerEmoji } from './emoji_picker_config';
 
 const storageKey = 'recent_emojis';
-export const maxRecentEmojis = 28;
 
-function cap(list: readonly StoredEmoji[]): StoredEmoji[] {
-  return list.slice(0, maxRecentEmojis);
+let recents: readonly PickerEmoji[] | null = null;
+let loading: Promise<void> | null = null;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly PickerEmoji[]): void {
+  recents = next;
+  for (const listener of listeners) listener();
 }
 
-async function readRecents(): Promise<StoredEmoji[]> {
-  const text = await keyValueStore.getString(storageKey);
-  if (!text) return [];
+/** The list with the given emojis in front, each once, in their own colour, capped. */
+function merged(front: readonly PickerEmoji[], rest: readonly PickerEmoji[]): PickerEmoji[] {
+  const seen = new Set<string>();
+  const out: PickerEmoji[] = [];
+  for (const item of [...front, ...rest]) {
+    const plain = { ...item, emoji: withoutSkinTone(item.emoji) };
+    if (seen.has(plain.emoji)) continue;
+    seen.add(plain.emoji);
+    out.push(plain);
+  }
+  return out.slice(0, emojiPickerConfig.recentsLimit);
+}
+
+async function readStored(): Promise<PickerEmoji[]> {
   try {
+    const text = await keyValueStore.getString(storageKey);
+    if (!text) return [];
     const list: unknown = JSON.parse(text);
-    return Array.isArray(list)
-      ? cap(list.filter((item): item is StoredEmoji => typeof item?.emoji === 'string'))
-      : [];
+    if (!Array.isArray(list)) return [];
+    return list
+      .filter((item): item is PickerEmoji => typeof item?.emoji === 'string' && typeof item?.name === 'string')
+      .map((item) => ({ emoji: item.emoji, name: item.name, v: String(item.v ?? ''), toneEnabled: item.toneEnabled === true }));
   } catch {
+    // An unreadable list is no recents, not a broken panel.
     return [];
   }
 }
 
-export function useRecentEmojis(): void {
-  useRecentPicksPersistence({
-    initialization: readRecents,
-    onStateChange: (next: readonly StoredEmoji[]) =>
-      void keyValueStore.setString(storageKey, JSON.stringify(cap(next))),
+/** Reads the stored list once; the same answer for every later call. */
+export function loadRecentEmojis(): Promise<void> {
+  loading ??= readStored().then((stored) => {
+    // Picks made while the list was read stay in front of it.
+    publish(merged(recents ?? [], stored));
   });
+  return loading;
+}
+
+/** The recents, or null until they have been read from the device. */
+export function recentEmojis(): readonly PickerEmoji[] | null {
+  return recents;
+}
+
+/** Puts the emoji at the front of the recents and stores the list. */
+export function addRecentEmoji(item: PickerEmoji): void {
+  const next = merged([item], recents ?? []);
+  publish(next);
+  void keyValueStore.setString(storageKey, JSON.stringify(next)).catch(() => undefined);
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The recents as they change, null until they have been read. */
+export function useRecentEmojis(): readonly PickerEmoji[] | null {
+  useEffect(() => void loadRecentEmojis(), []);
+  return useSyncExternalStore(subscribe, recentEmojis);
 }

@@ -1,20 +1,16 @@
-// The emoji panel of the member's composing screens, in place of the keyboard: categories on top
-// (recents first, skin tones on a long press), the grid, and a bottom row with search and
-// backspace. A chosen emoji goes into the bound field at its cursor. The panel stays laid out while
-// hidden, so its page and search survive a trip to the keyboard.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+// The emoji panel of the member's composing screens, in place of the keyboard. A chosen emoji goes
+// into the bound field at its cursor; backspace takes one character back. The panel stays laid out
+// while hidden, so its page and search survive a trip to the keyboard.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
-import { EmojiKeyboard, en, type EmojiType } from 'rn-emoji-keyboard';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { TextController } from '@core/components/text_controller';
-import { AppColors } from '@core/theme/app_colors';
 
-import { EmojiSearchView } from './emoji_search_view';
+import { emojiPickerConfig } from './emoji_picker_config';
+import { EmojiPickerView } from './emoji_picker_view';
 import { deleteBeforeCursor, insertAtCursor } from './emoji_text_edit';
-import { useRecentEmojis } from './recent_emoji_store';
 
-export const emojiPanelHeight = 225;
+const emojiPanelHeight = emojiPickerConfig.height;
 
 type Props = {
   controller: TextController;
@@ -26,10 +22,8 @@ type Props = {
   sideInset: number;
 };
 
-export function ShowEmojiPickerMemberRoom({ controller, emojiShowing, textFieldFocused, sideInset }: Props) {
-  useRecentEmojis();
+export function ShowEmojiPickerMemberRoom({ controller, emojiShowing, textFieldFocused, textStyle, sideInset }: Props) {
   const visible = emojiShowing && !textFieldFocused;
-  const [searching, setSearching] = useState(false);
   // The picker is built when the panel is first shown, then kept (with its page) while hidden.
   const [built, setBuilt] = useState(visible);
   if (visible && !built) setBuilt(true);
@@ -38,7 +32,6 @@ export function ShowEmojiPickerMemberRoom({ controller, emojiShowing, textFieldF
     const edit = insertAtCursor(controller.text, controller.selection, emoji);
     controller.update(edit.text, edit.selection);
   };
-  const choose = (emoji: EmojiType) => insert(emoji.emoji);
   const backspace = () => {
     const edit = deleteBeforeCursor(controller.text, controller.selection);
     controller.update(edit.text, edit.selection);
@@ -49,74 +42,22 @@ export function ShowEmojiPickerMemberRoom({ controller, emojiShowing, textFieldF
       style={[styles.panel, { paddingHorizontal: sideInset }, !visible && styles.hidden]}
       testID="emoji-panel"
       accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
     >
-      {built && searching ? <EmojiSearchView onChoose={insert} onHide={() => setSearching(false)} /> : null}
       {built ? (
-        <View style={[styles.fill, searching && styles.hidden]}>
-          <EmojiKeyboard
-            onEmojiSelected={choose}
-            enableRecentlyUsed
-            // The panel opens on the recent emojis once there are any.
-            categoryOrder={['recently_used']}
-            categoryPosition="top"
-            defaultHeight={emojiPanelHeight}
-            expandable={false}
-            hideHeader
-            disableSafeArea
-            emojiSize={28}
-            enableCategoryChangeAnimation={false}
-            translation={en}
-            styles={{ container: { borderRadius: 0, shadowOpacity: 0, elevation: 0 } }}
-            theme={{
-              container: AppColors.white,
-              knob: AppColors.white,
-              skinTonesContainer: AppColors.white,
-              category: {
-                icon: AppColors.inactiveGrey,
-                iconActive: AppColors.accent,
-                container: AppColors.white,
-                containerActive: 'rgba(0, 0, 0, 0.12)',
-              },
-              search: {
-                background: AppColors.white,
-                text: AppColors.black,
-                placeholder: '#ADA4A5',
-                icon: 'rgba(0, 0, 0, 0.26)',
-              },
-            }}
-            customButtons={
-              <View style={styles.buttons}>
-                <Pressable
-                  onPress={() => setSearching(true)}
-                  accessibilityRole="button"
-                  accessibilityLabel="Search emoji"
-                  hitSlop={8}
-                  style={styles.backspace}
-                >
-                  <MaterialIcons name="search" size={22} color={AppColors.accent} />
-                </Pressable>
-                <Pressable
-                  onPress={backspace}
-                  accessibilityRole="button"
-                  accessibilityLabel="Backspace"
-                  hitSlop={8}
-                  style={styles.backspace}
-                >
-                  <MaterialIcons name="backspace" size={22} color={AppColors.accent} />
-                </Pressable>
-              </View>
-            }
-          />
-        </View>
+        <EmojiPickerView
+          config={emojiPickerConfig}
+          visible={visible}
+          textStyle={textStyle}
+          onEmojiSelected={insert}
+          onBackspace={backspace}
+        />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { height: emojiPanelHeight, width: '100%', backgroundColor: AppColors.white },
+  panel: { height: emojiPanelHeight, width: '100%', backgroundColor: emojiPickerConfig.background },
   hidden: { display: 'none' },
-  fill: { flex: 1 },
-  buttons: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  backspace: { paddingHorizontal: 8, paddingVertical: 4, justifyContent: 'center' },
 });

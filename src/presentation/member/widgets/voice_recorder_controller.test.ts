@@ -75,6 +75,13 @@ describe('VoiceRecorderController', () => {
     expect(controller.state.phase).toBe('recorded');
     expect(removed).toEqual([]);
 
+    // Delete while the upload runs throws nothing away: a refusal gives the recording back.
+    controller.beginSend('second');
+    await controller.delete();
+    expect(controller.onAnswer(CreateMessageState.failed('Server busy', 'second'))).toBe('failed');
+    expect(controller.state).toMatchObject({ phase: 'recorded', recording: { path: 'file:///docs/voice-1.m4a' } });
+    expect(removed).toEqual([]);
+
     controller.beginSend('retry');
     expect(controller.onAnswer(success('retry'))).toBe('sent');
     expect(controller.state.phase).toBe('idle');

@@ -1,11 +1,11 @@
 // The voice panel under the compose bar: record, stop (it plays once by itself), listen, delete or
-// send. The recording lives in the room's controller, so the panel can close without losing it.
+// send. The recording lives in the room's controller, so the panel can close without losing it;
+// the room hands its upload's answer to the controller whether the panel is open or not.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocListener } from '@core/bloc/bloc_hooks';
-import { overlayStore } from '@core/navigation/overlay_store';
+import { useBloc } from '@core/bloc/bloc_hooks';
 import { AppColors } from '@core/theme/app_colors';
 import { poppins } from '@core/theme/app_fonts';
 import {
@@ -67,12 +67,6 @@ export function VoiceRecorderWidget({ controller }: { controller: VoiceRecorderC
   useEffect(() => {
     controller.requestPermission();
   }, [controller]);
-
-  useBlocListener(bloc, (answer) => {
-    if (controller.onAnswer(answer) === 'failed' && answer.type === 'failed') {
-      overlayStore.showSnackBar(answer.message, { backgroundColor: AppColors.errorRed });
-    }
-  });
 
   const send = () => {
     const requestId = nextRequestId();

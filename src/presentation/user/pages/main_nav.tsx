@@ -39,6 +39,7 @@ import { HomePage } from './home_page';
 import { MemberDetailPage } from './member_detail_page';
 import { PackagePage } from './package_page';
 import { appPurchaseRouter } from './payment/app_purchase_router';
+import { useRefreshAfterPayment } from './payment/refresh_after_payment';
 import { ProfileUserPage } from './profile_user_page';
 
 export const chatTabIndex = 2;
@@ -80,7 +81,8 @@ export function MainNav() {
 
   // The app's one purchase listener, for as long as the fan is signed in.
   const recovery = useBloc(RecoveryPaymentBloc);
-  useEffect(() => appPurchaseRouter.start(recovery), [recovery]);
+  const refreshAfterPayment = useRefreshAfterPayment();
+  useEffect(() => appPurchaseRouter.start(recovery, refreshAfterPayment), [recovery, refreshAfterPayment]);
 
   const onItemTapped = (next: number) => void nav.add(MainUserNavEvent.changeTab(next));
   const Screen = tabs[index].screen;

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BlocRegistry } from '@core/bloc/bloc_registry';
 import { left, right } from '@core/either';
 import { serverUnavailableText } from '@core/helps/api_client';
+import { navigatorExt } from '@core/extensions/navigator_ext';
+import { overlayStore } from '@core/navigation/overlay_store';
 import { Member } from '@data/models/responses/member_response_model';
 import { PackageActiveResponseModel } from '@data/models/responses/package_active_response_model';
 import { Package } from '@data/models/responses/package_response_model';
@@ -52,6 +54,8 @@ async function open(registry: BlocRegistry) {
   await renderWithBlocs(registry, <PackagePage />, { pushed: false });
 }
 
+const noSubscription = new PackageActiveResponseModel({ success: false, code: 404, message: 'No active subscription' });
+
 const xenditSubscription = PackageActiveResponseModel.fromJson({
   success: true,
   data: { package_name: '3 Member Package', payment_method: 'xendit', expired_at: '2026-01-20T05:00:00.000Z' },
@@ -64,7 +68,7 @@ describe('PackagePage', () => {
     ['a fan whose profile is not loaded sees rupiah', undefined, 'IDR 150.000/Month'],
     ['a Singapore fan sees SGD', 'SG', 'SGD 12.90/Month'],
   ])('%s', async (_case, market, price) => {
-    await open(setUp(async () => left('No active subscription'), { market }));
+    await open(setUp(async () => right(noSubscription), { market }));
     expect(await screen.findByText(price)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('3 Member Package'));
     expect(screen.getByText('Photos!')).toBeTruthy();
@@ -73,11 +77,14 @@ describe('PackagePage', () => {
     expect(await screen.findByText('Member Selected : 0 / 3')).toBeTruthy();
   });
 
-  it('sells nothing while the subscription check failed, and a retry brings the packages', async () => {
-    const answers = [async () => left(serverUnavailableText), async () => left('No active subscription')];
+  it.each([
+    ['the server is unavailable', serverUnavailableText],
+    ['the check is refused', 'Forbidden'],
+  ])('sells nothing while the subscription check failed (%s), and a retry brings the packages', async (_case, text) => {
+    const answers = [async () => left(text), async () => right(noSubscription)];
     const registry = setUp(() => answers.shift()!() as never);
     await open(registry);
-    expect(screen.getByText(`We could not check your subscription. ${serverUnavailableText}`)).toBeTruthy();
+    expect(screen.getByText(`We could not check your subscription. ${text}`)).toBeTruthy();
     expect(screen.queryByText('IDR 150.000/Month')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(await screen.findByText('IDR 150.000/Month')).toBeTruthy();
@@ -102,5 +109,9 @@ describe('PackagePage', () => {
     await act(async () => fireEvent.press(await screen.findByText('Yes')));
     expect(await screen.findByText('Steps to Cancel Subscribtion on Google Play')).toBeTruthy();
     expect(cancel).not.toHaveBeenCalled();
+    // Nothing is left over the steps: the question closed before they opened, once.
+    expect(overlayStore.dialogs).toHaveLength(0);
+    expect(screen.queryByText('Are you sure to cancel the Package?')).toBeNull();
+    expect(navigatorExt.routeCount).toBe(2);
   });
 });

@@ -16,14 +16,17 @@ import { poppins } from '@core/theme/app_fonts';
 import type { PackageActive } from '@data/models/responses/package_active_response_model';
 import { MemberBloc, MemberEvent } from '@presentation/user/bloc/member/member_bloc';
 import { PackageBloc, PackageEvent } from '@presentation/user/bloc/package/package_bloc';
-import { SubscriptionBloc, SubscriptionEvent } from '@presentation/user/bloc/subscription/subscription_bloc';
+import {
+  SubscriptionBloc,
+  SubscriptionEvent,
+  subscriptionFailureText,
+  subscriptionViewOf,
+} from '@presentation/user/bloc/subscription/subscription_bloc';
 
 import { PackageActiveInfo, PackageInfo } from '../widgets/payment/package_notes';
 import { PackageCard } from '../widgets/payment/package_card';
 import { ChooseMemberPage } from './choose_member_page';
 import { UnSubscribePage } from './un_subscribe_page';
-
-export const subscriptionCheckFailedText = 'We could not check your subscription.';
 
 function Centred({ children }: { children: React.ReactNode }) {
   return <View style={styles.centred}>{children}</View>;
@@ -66,8 +69,12 @@ function ActivePackage({ subscription, cancelling }: { subscription: PackageActi
         navigator.pop();
       });
     } else {
-      // The dialog stays open below the steps, so it shows again on the way back.
-      void showDialogConfirm('Are you sure to cancel the Package?', () => void navigator.push(<UnSubscribePage />));
+      // The question closes before the steps open: nothing may sit over them, and a second "Yes"
+      // would push the steps twice.
+      void showDialogConfirm('Are you sure to cancel the Package?', () => {
+        navigator.pop();
+        void navigator.push(<UnSubscribePage />);
+      });
     }
   };
 
@@ -99,16 +106,17 @@ export function PackagePage() {
     if (next.cancelStatus === ApiStatus.failed && next.cancelMessage) void showDialogError(next.cancelMessage);
   });
 
+  const view = subscriptionViewOf(state);
   let body;
-  if (state.isActive) {
+  if (view === 'active') {
     body = <ActivePackage subscription={state.subscription} cancelling={state.cancelStatus === ApiStatus.loading} />;
-  } else if (state.checkStatus === ApiStatus.success) {
+  } else if (view === 'none') {
     body = <PackageList />;
-  } else if (state.checkStatus === ApiStatus.failed) {
+  } else if (view === 'failed') {
     body = (
       <FailedRetry
         look="page"
-        message={`${subscriptionCheckFailedText} ${state.checkMessage ?? ''}`.trim()}
+        message={subscriptionFailureText(state)}
         onRetry={() => void subscriptionBloc.add(SubscriptionEvent.checkSubscription())}
       />
     );

@@ -153,4 +153,23 @@ describe('PaymentSuccessPage', () => {
     await act(async () => jest.advanceTimersByTime(5000));
     expect(checks).toHaveBeenCalledTimes(1);
   });
+
+  it('left by back before the countdown ends, it still asks for the subscription, the members and the chats, once', async () => {
+    const { registry: blocs } = registry();
+    const asked = [
+      jest.spyOn(blocs.get(SubscriptionBloc), 'add'),
+      jest.spyOn(blocs.get(ActiveMembersBloc), 'add'),
+      jest.spyOn(blocs.get(ConversationListBloc), 'add'),
+    ];
+    await renderWithBlocs(blocs, <PaymentSuccessPage />);
+    await act(async () => jest.advanceTimersByTime(2000));
+    asked.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+    await act(async () => navigatorExt.pop());
+    expect(screen.getByText(firstRouteText)).toBeTruthy();
+    asked.forEach((spy) => expect(spy).toHaveBeenCalledTimes(1));
+    // The tab stays where the fan left it.
+    expect(blocs.get(MainUserNavBloc).state).not.toEqual(MainUserNavState.tabChanged(2));
+    await act(async () => jest.advanceTimersByTime(5000));
+    asked.forEach((spy) => expect(spy).toHaveBeenCalledTimes(1));
+  });
 });

@@ -1,6 +1,6 @@
 // Shown once a payment is confirmed. One five-second countdown, started when the screen opens and
 // cleared when it goes; at 0 it refreshes the subscription, the active members and the chats, selects
-// the chats tab and returns to the shell.
+// the chats tab and returns to the shell. Left earlier by back, it still refreshes the three.
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +16,8 @@ import { ConversationListBloc, ConversationListEvent } from '@presentation/user/
 import { MainUserNavBloc, MainUserNavEvent } from '@presentation/user/bloc/main_user_nav/main_user_nav_bloc';
 import { SubscriptionBloc, SubscriptionEvent } from '@presentation/user/bloc/subscription/subscription_bloc';
 
+import { useRefreshAfterPayment } from './payment/refresh_after_payment';
+
 const chatsTab = 2;
 const startCount = 5;
 
@@ -25,13 +27,22 @@ export function PaymentSuccessPage() {
   const nav = useBloc(MainUserNavBloc);
   const activeMembers = useBloc(ActiveMembersBloc);
   const conversations = useBloc(ConversationListBloc);
+  const refreshAfterPayment = useRefreshAfterPayment();
   const [counter, setCounter] = useState(startCount);
   const finished = useRef(false);
 
   useEffect(() => {
     const timer = setInterval(() => setCounter((value) => Math.max(0, value - 1)), 1000);
-    return () => clearInterval(timer);
-  }, []);
+    return () => {
+      clearInterval(timer);
+      // Left by back before the countdown ended: the shell below still holds what it had before
+      // the payment, so it asks again.
+      if (!finished.current) {
+        finished.current = true;
+        refreshAfterPayment();
+      }
+    };
+  }, [refreshAfterPayment]);
 
   useEffect(() => {
     if (counter > 0 || finished.current) return;

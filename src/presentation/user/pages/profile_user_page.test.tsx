@@ -9,7 +9,7 @@ import { User, UserResponseModel } from '@data/models/responses/user_response_mo
 import { GetUserProfileBloc, GetUserProfileEvent } from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
 import { MainUserNavBloc, MainUserNavState } from '@presentation/user/bloc/main_user_nav/main_user_nav_bloc';
 import { RecoveryPaymentBloc, RecoveryPaymentEvent } from '@presentation/user/bloc/recovery_payment/recovery_payment_bloc';
-import { SubscriptionBloc, SubscriptionEvent } from '@presentation/user/bloc/subscription/subscription_bloc';
+import { SubscriptionBloc, SubscriptionEvent, type SubscriptionDatasource } from '@presentation/user/bloc/subscription/subscription_bloc';
 import { PackageActiveResponseModel } from '@data/models/responses/package_active_response_model';
 import type { StorePurchase } from '@platform/store_purchases';
 import { testMetrics } from '@test/render_app_frame';
@@ -24,7 +24,10 @@ jest.mock('@platform/html_view', () => ({ HtmlView: () => null }));
 
 type ProfileAnswer = () => Promise<Either<string, UserResponseModel>>;
 
-async function openTab(profileAnswer: ProfileAnswer, active = false) {
+const activeAnswer = right(PackageActiveResponseModel.fromJson({ success: true, code: 200, message: 'ok', data: {} }));
+const noSubscriptionAnswer = right(new PackageActiveResponseModel({ success: false, code: 404, message: 'No active subscription' }));
+
+async function openTab(profileAnswer: ProfileAnswer, check: SubscriptionDatasource['checkSubscription'] = async () => noSubscriptionAnswer) {
   const registry = new BlocRegistry()
     .register(
       GetUserProfileBloc,
@@ -36,8 +39,7 @@ async function openTab(profileAnswer: ProfileAnswer, active = false) {
       SubscriptionBloc,
       () =>
         new SubscriptionBloc({
-          checkSubscription: async () =>
-            active ? right(PackageActiveResponseModel.fromJson({ success: true, code: 200, message: 'ok', data: {} })) : left('none'),
+          checkSubscription: check,
           cancelSubscription: async () => right(true),
         }),
     );
@@ -66,7 +68,7 @@ describe('ProfileUserPage', () => {
 
   it('shows the header from the profile and hands the edit screen the empty text for a missing photo', async () => {
     const user = new User({ id: 'u-7', name: 'Rina', email: 'fan@quillmate.dev', nickname: 'rin', profileImage: null });
-    const { registry } = await openTab(async () => right(new UserResponseModel(user)), true);
+    const { registry } = await openTab(async () => right(new UserResponseModel(user)), async () => activeAnswer);
     await act(async () => {
       await registry.get(SubscriptionBloc).add(SubscriptionEvent.checkSubscription());
       await registry.get(GetUserProfileBloc).add(GetUserProfileEvent.fetch());
@@ -87,6 +89,25 @@ describe('ProfileUserPage', () => {
     mockSignOut.mockClear();
     fireEvent.press(await screen.findByText('Logout'));
     expect(mockSignOut).toHaveBeenCalledWith([{ type: 'logout' }, { type: 'withdrawPush', userId: 'u-7', modelDevice: expect.any(String) }]);
+  });
+
+  it.each([
+    ['the server says there is none', noSubscriptionAnswer, 'No Subscribed'],
+    ['the check is refused', left('Forbidden'), 'We could not check your subscription. Forbidden'],
+    ['the check fails on the server', left('Internal server error'), 'We could not check your subscription. Internal server error'],
+  ])('the badge when %s reads %p', async (_case, answer, text) => {
+    const answers: Awaited<ReturnType<SubscriptionDatasource['checkSubscription']>>[] = [answer, activeAnswer];
+    const user = new User({ id: 'u-7', name: 'Rina', email: 'fan@quillmate.dev' });
+    const { registry } = await openTab(async () => right(new UserResponseModel(user)), async () => answers.shift()!);
+    await act(async () => {
+      await registry.get(GetUserProfileBloc).add(GetUserProfileEvent.fetch());
+      await registry.get(SubscriptionBloc).add(SubscriptionEvent.checkSubscription());
+    });
+    expect(screen.getByText(text)).toBeTruthy();
+    if (text === 'No Subscribed') return;
+    expect(screen.queryByText('No Subscribed')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Check subscription again')));
+    expect(await screen.findByText('Subscribed')).toBeTruthy();
   });
 
   it('shows a failed profile with its text and fetches again on Retry', async () => {

@@ -20,7 +20,12 @@ import type { User } from '@data/models/responses/user_response_model';
 import { GetUserProfileBloc, GetUserProfileEvent } from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
 import { MainUserNavBloc, MainUserNavEvent } from '@presentation/user/bloc/main_user_nav/main_user_nav_bloc';
 import { RecoveryPaymentBloc } from '@presentation/user/bloc/recovery_payment/recovery_payment_bloc';
-import { SubscriptionBloc } from '@presentation/user/bloc/subscription/subscription_bloc';
+import {
+  SubscriptionBloc,
+  SubscriptionEvent,
+  subscriptionFailureText,
+  subscriptionViewOf,
+} from '@presentation/user/bloc/subscription/subscription_bloc';
 import { installedVersion } from '@platform/package_info';
 import { restorePurchases } from '@platform/store_purchases';
 import { launchUrl } from '@platform/url_launcher';
@@ -38,7 +43,24 @@ import { TransactionHistoryUserPage } from './transaction_history_user_page';
 const defaultPhoto = 'assets/images/img_user_default.png';
 
 function SubscriptionBadge() {
-  const { isActive } = useBlocState(useBloc(SubscriptionBloc));
+  const bloc = useBloc(SubscriptionBloc);
+  const state = useBlocState(bloc);
+  const view = subscriptionViewOf(state);
+  // A check that went wrong, or has not answered yet, never reads as "No Subscribed".
+  if (view === 'checking') return <ActivityIndicator size="small" color={AppColors.accent} style={styles.badgeWait} accessibilityLabel="Checking your subscription" />;
+  if (view === 'failed') {
+    return (
+      <View style={styles.badgeFailed}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.badge, styles.badgeFailedText]} accessibilityRole="alert">
+          {subscriptionFailureText(state)}
+        </Text>
+        <Pressable onPress={() => void bloc.add(SubscriptionEvent.checkSubscription())} accessibilityRole="button" accessibilityLabel="Check subscription again" hitSlop={8}>
+          <Text style={styles.badgeRetry}>Retry</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  const isActive = view === 'active';
   return (
     <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.badge, { color: isActive ? '#2E9E4F' : AppColors.errorRed }]}>
       {isActive ? 'Subscribed' : 'No Subscribed'}
@@ -200,5 +222,9 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, marginHorizontal: 12 },
   name: { fontFamily: poppins(700), fontSize: 16, color: AppColors.black },
   badge: { fontFamily: poppins(600), fontSize: 12 },
+  badgeWait: { alignSelf: 'flex-start', marginTop: 2 },
+  badgeFailed: { flexDirection: 'row', alignItems: 'center' },
+  badgeFailedText: { flexShrink: 1, color: AppColors.errorRed },
+  badgeRetry: { marginLeft: 8, fontFamily: poppins(600), fontSize: 12, color: AppColors.accent, textDecorationLine: 'underline' },
   version: { textAlign: 'center', fontFamily: poppins(400), fontSize: 12, color: AppColors.inactiveGrey },
 });

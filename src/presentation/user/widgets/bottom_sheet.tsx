@@ -1,8 +1,10 @@
 // A modal sheet that rises from the bottom edge, full width, with curved top corners. A tap on the
-// dimmed area above it or the back key closes it.
+// dimmed area above it or the back key closes it. The modal covers the app's own layer, so the
+// sheet draws the app's snack bar itself while it is open.
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { SnackBarLayer } from '@core/navigation/snack_bar_layer';
 import { AppColors } from '@core/theme/app_colors';
 
 type Props = { visible: boolean; onClose: () => void; height?: number; children: ReactNode; testID?: string };
@@ -14,6 +16,7 @@ export function BottomSheet({ visible, onClose, height, children, testID }: Prop
         <Pressable style={styles.barrier} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
         <View testID={testID} style={[styles.sheet, height !== undefined ? { height } : styles.auto]}>
           {children}
+          {visible ? <SnackBarLayer /> : null}
         </View>
       </View>
     </Modal>

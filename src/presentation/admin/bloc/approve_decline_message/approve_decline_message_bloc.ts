@@ -59,7 +59,9 @@ const messageKey = (messageId: string) => `message:${messageId}`;
 const conversationKey = (conversationId: string) => `conversation:${conversationId}`;
 
 export class ApproveDeclineMessageBloc extends Bloc<ApproveDeclineMessageEvent, ApproveDeclineMessageState> {
-  private readonly running = new Set<string>();
+  // Decisions on their way for the signed-in admin; a reset starts a new set, so one still running
+  // from before it ends in the old set and never frees the key of the next admin's decision.
+  private readonly running = this.keep(() => new Set<string>());
   private readonly runningListeners = new Set<() => void>();
   // Bumped whenever the set changes, so a snapshot reader sees a new value.
   private runningVersion = 0;
@@ -94,12 +96,12 @@ export class ApproveDeclineMessageBloc extends Bloc<ApproveDeclineMessageEvent, 
 
   /** Whether a decision on this message is on its way. */
   isDeciding(messageId: string): boolean {
-    return this.running.has(messageKey(messageId));
+    return this.running.value.has(messageKey(messageId));
   }
 
   /** Whether approving every message of this conversation is on its way. */
   isApprovingAll(conversationId: string): boolean {
-    return this.running.has(conversationKey(conversationId));
+    return this.running.value.has(conversationKey(conversationId));
   }
 
   subscribeRunning = (listener: () => void): (() => void) => {
@@ -119,19 +121,19 @@ export class ApproveDeclineMessageBloc extends Bloc<ApproveDeclineMessageEvent, 
   }
 
   override reset(): void {
-    this.running.clear();
-    this.changedRunning();
     super.reset();
+    this.changedRunning();
   }
 
   private async exclusively(key: string, work: () => Promise<void>): Promise<void> {
-    if (this.running.has(key)) return;
-    this.running.add(key);
+    const running = this.running.value;
+    if (running.has(key)) return;
+    running.add(key);
     this.changedRunning();
     try {
       await work();
     } finally {
-      this.running.delete(key);
+      running.delete(key);
       this.changedRunning();
     }
   }

@@ -90,6 +90,24 @@ describe('ConversationListAdminBloc', () => {
     expect(bloc.state).toEqual(ConversationListAdminState.success([]));
   });
 
+  it('drops an inbox still on its way at sign-out: the next account\'s search finds none of it', async () => {
+    let answerLate!: (answer: Answer) => void;
+    const late = new Promise<Answer>((resolve) => (answerLate = resolve));
+    const { bloc } = setUp(listOf(aya), late, left('Server unavailable. Please try again later.'));
+    await bloc.add(ConversationListAdminEvent.fetchConversation());
+    const inFlight = bloc.add(ConversationListAdminEvent.fetchConversation());
+
+    bloc.reset();
+    answerLate(listOf(aya, rina, mika));
+    await inFlight;
+    expect(bloc.state).toEqual(ConversationListAdminState.initial());
+    await bloc.add(ConversationListAdminEvent.fetchConversation());
+    await bloc.add(ConversationListAdminEvent.searchConversation('ri'));
+
+    expect(bloc.state).toEqual(ConversationListAdminState.success([]));
+    expect(bloc.heldList).toEqual([]);
+  });
+
   it('prints its events and states', () => {
     expect(ConversationListAdminEvent.text(ConversationListAdminEvent.searchConversation('ay'))).toBe(
       'ConversationListAdminEvent.searchConversation(query: ay)',

@@ -1,5 +1,5 @@
 // The admin's inbox: every conversation, searchable by member name. The list of the last good fetch
-// is kept for the run, so the search needs no server and a failed refresh leaves the last list to
+// is kept until sign-out, so the search needs no server and a failed refresh leaves the last list to
 // come back to.
 import { Bloc } from '@core/bloc/bloc';
 import { unionText } from '@core/bloc/union_text';
@@ -45,7 +45,8 @@ export function searchConversations(
 }
 
 export class ConversationListAdminBloc extends Bloc<ConversationListAdminEvent, ConversationListAdminState> {
-  private held: readonly ConversationAdmin[] = [];
+  // The admin's own list: a reset empties it, and a list still on its way then is dropped.
+  private readonly held = this.keep<readonly ConversationAdmin[]>(() => []);
 
   constructor(private readonly datasource: ConversationAdminRemoteDatasource) {
     super(ConversationListAdminState.initial());
@@ -57,32 +58,27 @@ export class ConversationListAdminBloc extends Bloc<ConversationListAdminEvent, 
         emit(ConversationListAdminState.failed(result.value));
         return;
       }
-      this.held = result.value.data;
-      emit(ConversationListAdminState.success(this.held));
+      emit.keep(this.held, result.value.data);
+      emit(ConversationListAdminState.success(result.value.data));
     });
 
     this.on('searchConversation', (event, emit) => {
       emit(ConversationListAdminState.loading());
-      emit(ConversationListAdminState.success(searchConversations(this.held, event.query)));
+      emit(ConversationListAdminState.success(searchConversations(this.held.value, event.query)));
     });
 
     this.on('fetchAllFromState', (_event, emit) => {
       emit(ConversationListAdminState.loading());
-      emit(ConversationListAdminState.success(this.held));
+      emit(ConversationListAdminState.success(this.held.value));
     });
   }
 
   /** The list of the last good fetch. */
   get heldList(): readonly ConversationAdmin[] {
-    return this.held;
+    return this.held.value;
   }
 
   protected override failedState(message: string): ConversationListAdminState {
     return ConversationListAdminState.failed(message);
-  }
-
-  override reset(): void {
-    this.held = [];
-    super.reset();
   }
 }

@@ -69,12 +69,12 @@ export class CrudNewsBloc extends Bloc<CrudNewsEvent, CrudNewsState> {
     this.on('delete', (event, emit) => this.change(emit, () => this.datasource.delete(event.id)));
   }
 
-  private async change(emit: Emit<CrudNewsState>, request: () => Promise<Either<string, boolean>>): Promise<void> {
+  private async change(emit: Emit<CrudNewsState, CrudNewsEvent>, request: () => Promise<Either<string, boolean>>): Promise<void> {
     emit(CrudNewsState.saving());
     const result = await request();
     if (result.isLeft) return emit(CrudNewsState.saveFailed(result.value));
     emit(CrudNewsState.saved());
-    await this.add(CrudNewsEvent.get());
+    await emit.add(CrudNewsEvent.get());
   }
 
   protected override failedState(message: string, event: CrudNewsEvent): CrudNewsState {

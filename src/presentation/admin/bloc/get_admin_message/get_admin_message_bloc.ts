@@ -80,17 +80,21 @@ export const GetAdminMessageState = {
 };
 
 export class GetAdminMessageBloc extends Bloc<GetAdminMessageEvent, GetAdminMessageState> {
-  private readonly pager = new RoomPager<AdminMessage>({
-    pageSize: adminMessagePageSize,
-    idOf: (message) => message.messageId,
-    fetchPage: (conversationId, page) => this.fetchPage(conversationId, page),
-  });
+  // The open room of the signed-in account: a reset starts from a new pager.
+  private readonly pager = this.keep(
+    () =>
+      new RoomPager<AdminMessage>({
+        pageSize: adminMessagePageSize,
+        idOf: (message) => message.messageId,
+        fetchPage: (conversationId, page) => this.fetchPage(conversationId, page),
+      }),
+  );
 
   constructor(private readonly datasource: ConversationAdminRemoteDatasource) {
     super(GetAdminMessageState.initial());
 
     this.on('fetchMessage', (event, emit) =>
-      this.pager.fetch(event.conversationId, event.page, (view) => emit(stateOf(view))),
+      this.pager.value.fetch(event.conversationId, event.page, (view) => emit(stateOf(view))),
     );
   }
 

@@ -81,7 +81,7 @@ export class IdolBloc extends Bloc<IdolEvent, IdolState> {
       const result = await this.datasource.insertIdol(event.idolRequest);
       if (result.isLeft) return emit(IdolState.saveFailed(result.value));
       emit(IdolState.created());
-      await this.add(IdolEvent.getData());
+      await emit.add(IdolEvent.getData());
     });
 
     this.on('update', async (event, emit) => {
@@ -98,11 +98,11 @@ export class IdolBloc extends Bloc<IdolEvent, IdolState> {
     });
   }
 
-  private async saveProfile(request: EditIdolRequestModel, emit: Emit<IdolState>): Promise<void> {
+  private async saveProfile(request: EditIdolRequestModel, emit: Emit<IdolState, IdolEvent>): Promise<void> {
     const result = await this.datasource.updateIdol(request);
     if (result.isLeft) return emit(IdolState.saveFailed(result.value));
     emit(IdolState.updated());
-    await this.add(IdolEvent.getData());
+    await emit.add(IdolEvent.getData());
   }
 
   private async fetchList(emit: Emit<IdolState>, request: () => Promise<Either<string, Member[]>>): Promise<void> {

@@ -1,5 +1,9 @@
 import { BlocRegistry } from '@core/bloc/bloc_registry';
 import { right, type Either } from '@core/either';
+import { AuthLocalDatasource } from '@data/datasources/auth_local_datasource';
+import { AuthRemoteDatasource } from '@data/datasources/auth_remote_datasource';
+import { secureStore } from '@platform/secure_store';
+import { startDevServer, type Harness } from '@test/dev_server_harness';
 import { DeleteTokenBegoneBloc, DeleteTokenBegoneState } from '@presentation/auth/bloc/delete_token_begone/delete_token_begone_bloc';
 
 import { endServerSession } from './end_server_session';
@@ -123,3 +127,59 @@ describe('a logout through the sign-out routine', () => {
     expect(events).toEqual(['token removed', 'login screen alone', 'token removed', 'login screen alone']);
   });
 });
+
+describe('a member logout that leaves at once, against the local app server', () => {
+  const { signOutEverywhere } = jest.requireActual<typeof import('@core/bloc_providers/sign_out')>('@core/bloc_providers/sign_out');
+  let server: Harness;
+  const faults = (method: 'POST' | 'DELETE', body?: object) =>
+    fetch(`${server.baseUrl}/__dev/faults`, { method, headers: body ? { 'content-type': 'application/json' } : {}, body: body && JSON.stringify(body) });
+
+  beforeAll(async () => {
+    server = await startDevServer();
+  });
+  afterAll(() => server.close());
+
+  it('shows the login screen and removes the token while the server still holds both answers, each request with the token', async () => {
+    const token = await server.signInAs('member-aya');
+    await faults('POST', { kind: 'hold', path: '/api/' });
+    const registry = new BlocRegistry()
+      .register(LogoutBloc, () => new LogoutBloc(new AuthRemoteDatasource()))
+      .register(DeleteTokenBegoneBloc, () => new DeleteTokenBegoneBloc(new AuthRemoteDatasource()));
+    const shown: string[] = [];
+    const journalBefore = server.store.journal.length;
+    // A device store that takes its time to read: the removal must not overtake the requests' reads.
+    const read = secureStore.get.bind(secureStore);
+    const slowRead = jest
+      .spyOn(secureStore, 'get')
+      .mockImplementation((key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 20)));
+
+    try {
+      await signOutEverywhere(
+        registry,
+        { navigator: { pushAndRemoveUntil: async () => void shown.push('login screen alone') }, session: { markSignedOut: () => undefined } },
+        [{ type: 'withdrawPush', userId: 'member-aya', modelDevice: 'Pixel' }, { type: 'logout' }],
+        { leaveAtOnce: true },
+      );
+
+      expect(shown).toEqual(['login screen alone']);
+      expect(await new AuthLocalDatasource().getAccessToken()).toBeNull();
+      const sent = () => server.store.journal.slice(journalBefore);
+      await waitFor(() => sent().length === 2);
+      // Both start at the tap and may reach the server in either order.
+      expect(sent().map((request) => [request.url, request.headers.authorization]).sort()).toEqual([
+        ['/api/logout', `Bearer ${token}`],
+        ['/api/token/tokenBegone', `Bearer ${token}`],
+      ]);
+    } finally {
+      slowRead.mockRestore();
+      await faults('DELETE');
+    }
+  });
+});
+
+async function waitFor(condition: () => boolean): Promise<void> {
+  for (let tries = 0; !condition(); tries += 1) {
+    if (tries > 100) throw new Error('the server never received the requests');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}

@@ -1,7 +1,8 @@
 // The server side of a sign-out: end the session of the stored access token and withdraw this
-// device's push registration for the account, before the token leaves the device. Both requests
-// read the stored token when they start, so the sign-out routine awaits them (for a bounded time:
-// a server that never answers must not keep anyone signed in) and only then removes it.
+// device's push registration for the account. Both requests read the stored token as they start,
+// so both start before the token leaves the device. A sign-out that waits for the server awaits
+// their answers for a bounded time (a server that never answers must not keep anyone signed in);
+// one that leaves at once only starts them and lets them finish in the background.
 import type { BlocRegistry } from '@core/bloc/bloc_registry';
 import { DeleteTokenBegoneBloc, DeleteTokenBegoneEvent } from '@presentation/auth/bloc/delete_token_begone/delete_token_begone_bloc';
 
@@ -12,7 +13,7 @@ export type ServerSignOutStep =
   | { readonly type: 'logout' }
   | {
       readonly type: 'withdrawPush';
-      /** The account's id as the profile screen holds it; "0" when the profile never arrived. */
+      /** The account's id as the profile screens hold it ("0" from the fan's tab before its profile arrived). */
       readonly userId: string;
       /** The profile screen's device text; carried, never sent. */
       readonly modelDevice: string;
@@ -21,22 +22,30 @@ export type ServerSignOutStep =
 /** The longest the sign-out waits for the server before it signs the device out anyway. */
 export const serverSignOutWaitMs = 10_000;
 
+/**
+ * Starts every request at once, in the given order, each reading the stored token before this
+ * returns; the promise settles when all are answered (in any order).
+ */
+export function startServerSignOut(registry: BlocRegistry, steps: readonly ServerSignOutStep[]): Promise<void> {
+  const answered = steps.map((step) =>
+    step.type === 'logout'
+      ? registry.get(LogoutBloc).add(LogoutEvent.logout())
+      : registry.get(DeleteTokenBegoneBloc).add(DeleteTokenBegoneEvent.deleteTokenBegone(step.userId, step.modelDevice)),
+  );
+  return Promise.all(answered).then(() => undefined);
+}
+
 export async function endServerSession(
   registry: BlocRegistry,
   steps: readonly ServerSignOutStep[],
   waitMs: number = serverSignOutWaitMs,
 ): Promise<void> {
   if (steps.length === 0) return;
-  // Every request starts at once, in the given order; their answers may come back in any order.
-  const answered = steps.map((step) =>
-    step.type === 'logout'
-      ? registry.get(LogoutBloc).add(LogoutEvent.logout())
-      : registry.get(DeleteTokenBegoneBloc).add(DeleteTokenBegoneEvent.deleteTokenBegone(step.userId, step.modelDevice)),
-  );
+  const answered = startServerSignOut(registry, steps);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const givenUp = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, waitMs);
   });
-  await Promise.race([Promise.all(answered), givenUp]);
+  await Promise.race([answered, givenUp]);
   clearTimeout(timer);
 }

@@ -72,7 +72,7 @@ export class GetIdolProfileBloc extends Bloc<GetIdolProfileEvent, GetIdolProfile
       emit(GetIdolProfileState.loading());
       const result = await this.datasource.editIdolProfile(event.request);
       if (result.isLeft) emit(GetIdolProfileState.failed(result.value));
-      else await this.add(GetIdolProfileEvent.fetchIdolProfile());
+      else await emit.add(GetIdolProfileEvent.fetchIdolProfile());
     });
 
     this.on('upload', async (event, emit) => {
@@ -83,7 +83,7 @@ export class GetIdolProfileBloc extends Bloc<GetIdolProfileEvent, GetIdolProfile
       }
       const result = await this.datasource.editIdolProfileImage(event.imageFile);
       if (result.isLeft) emit(GetIdolProfileState.failed(result.value));
-      else await this.add(GetIdolProfileEvent.fetchIdolProfile());
+      else await emit.add(GetIdolProfileEvent.fetchIdolProfile());
     });
   }
 

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { held } from '@test/held_answer';
 
 import { BlocRegistry } from '@core/bloc/bloc_registry';
 import { left, right } from '@core/either';
@@ -24,12 +26,29 @@ jest.mock('@platform/voice_recorder', () => ({
   createVoiceRecorder: () => ({
     requestPermission: jest.fn(async () => true),
     hasPermission: jest.fn(async () => true),
-    start: jest.fn(),
-    stop: jest.fn(),
+    start: jest.fn(async () => undefined),
+    stop: jest.fn(async () => ({
+      path: 'file:///docs/quillmate_voice_message-1.m4a',
+      fileName: 'quillmate_voice_message-1.m4a',
+      contentType: 'audio/mp4',
+    })),
     release: jest.fn(),
   }),
   deleteRecording: jest.fn(),
 }));
+jest.mock('@platform/image_picker', () => ({ takePhoto: jest.fn(), pickImagesFromGallery: jest.fn() }));
+jest.mock('@platform/chat_photo_compressor', () => ({
+  compressChatPhoto: jest.fn(async (uri: string) => ({
+    path: uri.replace('picked', 'compressed'),
+    fileName: 'QUILLMATE-1.jpg',
+    contentType: 'image/jpeg',
+  })),
+}));
+jest.mock('@platform/local_files', () => ({ deleteLocalFile: jest.fn() }));
+const picker = jest.requireMock<{ takePhoto: jest.Mock; pickImagesFromGallery: jest.Mock }>(
+  '@platform/image_picker',
+);
+const { deleteRecording } = jest.requireMock<{ deleteRecording: jest.Mock }>('@platform/voice_recorder');
 
 const wire = (id: string, text: string) => ({
   message_id: id,
@@ -39,11 +58,17 @@ const wire = (id: string, text: string) => ({
   updated_at: new Date().toISOString(),
 });
 
-function setUp(createMemberMessage: jest.Mock, messages: object[] = [wire('m1', 'Hello fans')]) {
+const roomAnswer = (messages: object[]) =>
+  right(new GetMemberMessageResponseModelV2({ data: [encipherJson(messages)] }));
+const profileAnswer = right(UserResponseModel.fromMap({ user: { name: 'Aya' } }));
+
+function setUp(
+  createMemberMessage: jest.Mock,
+  messages: object[] = [wire('m1', 'Hello fans')],
+  answers: { getMemberMessage?: jest.Mock; getUserProfile?: jest.Mock } = {},
+) {
   const datasource = {
-    getMemberMessage: jest.fn(async () =>
-      right(new GetMemberMessageResponseModelV2({ data: [encipherJson(messages)] })),
-    ),
+    getMemberMessage: answers.getMemberMessage ?? jest.fn(async () => roomAnswer(messages)),
     createMemberMessage,
   };
   const registry = new BlocRegistry()
@@ -54,7 +79,7 @@ function setUp(createMemberMessage: jest.Mock, messages: object[] = [wire('m1', 
       () =>
         new GetUserProfileBloc(
           {
-            getUserProfile: async () => right(UserResponseModel.fromMap({ user: { name: 'Aya' } })),
+            getUserProfile: answers.getUserProfile ?? (async () => profileAnswer),
             editUserProfile: jest.fn(),
           },
           { initialize: async () => undefined },
@@ -98,9 +123,144 @@ describe("the member's ChatRoomPage", () => {
     expect(screen.getByLabelText('Message').props.value).toBe('');
   });
 
+  it("a recording's answer reaches it with its panel closed; Delete during the upload keeps it", async () => {
+    const refusal = held<CreateMemberMessageResponseModel>();
+    const send = jest.fn(() => refusal.promise);
+    await renderWithBlocs(setUp(send), <ChatRoomPage />, { pushed: false });
+    await screen.findByText('Hello fans');
+    fireEvent.press(screen.getByLabelText('Record voice message'));
+    fireEvent.press(await screen.findByLabelText('Start recording'));
+    fireEvent.press(await screen.findByLabelText('Stop recording'));
+    fireEvent.press(await screen.findByLabelText('Send voice message'));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByLabelText('Delete recording'));
+    // Focusing the message field closes the panel while the upload runs.
+    fireEvent(screen.getByLabelText('Message'), 'focus');
+    expect(screen.queryByTestId('voice-panel')).toBeNull();
+
+    await act(async () => refusal.resolve(left('Voice notes are paused')));
+    expect(await screen.findByText('Voice notes are paused')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Record voice message'));
+    expect(await screen.findByLabelText('Play recording')).toBeTruthy();
+    expect(screen.getByLabelText('Send voice message')).toBeEnabled();
+    expect(deleteRecording).not.toHaveBeenCalled();
+  });
+
+  it('"Try again" after a time-out brings back the list and the title', async () => {
+    const timeOut = 'The server took too long to answer. Please try again.';
+    const getMemberMessage = jest
+      .fn()
+      .mockResolvedValueOnce(left(timeOut))
+      .mockResolvedValue(roomAnswer([wire('m1', 'Hello fans')]));
+    const getUserProfile = jest.fn().mockResolvedValueOnce(left(timeOut)).mockResolvedValue(profileAnswer);
+    await renderWithBlocs(setUp(jest.fn(), [], { getMemberMessage, getUserProfile }), <ChatRoomPage />, {
+      pushed: false,
+    });
+    expect(await screen.findAllByText(timeOut)).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Hello fans')).toBeTruthy();
+    expect(await screen.findByText('Aya')).toBeTruthy();
+    expect(screen.queryByText(timeOut)).toBeNull();
+  });
+
   it('an empty room says so above the compose bar', async () => {
     await renderWithBlocs(setUp(jest.fn(), []), <ChatRoomPage />, { pushed: false });
     expect(await screen.findByText('No message available')).toBeTruthy();
     expect(screen.getByLabelText('Record voice message')).toBeTruthy();
+  });
+});
+
+describe("the member room's photo previews", () => {
+  const photoAt = (name: string) => ({ uri: `file:///picked/${name}.jpg`, name: `${name}.jpg` });
+  const confirmed = (id: string, text: string) =>
+    right(
+      new CreateMemberMessageResponseModel({
+        success: true,
+        data: new MemberMessage({ messageId: id, message: text }),
+      }),
+    );
+  const sentFiles = (send: jest.Mock) =>
+    send.mock.calls.map(([text, files]: [string, { path: string }[]]) => [text, files.map((file) => file.path)]);
+
+  async function openRoom(send: jest.Mock) {
+    await renderWithBlocs(setUp(send), <ChatRoomPage />, { pushed: false });
+    await screen.findByText('Hello fans');
+  }
+
+  async function pick(choice: 'Camera' | 'Gallery') {
+    fireEvent.press(screen.getByLabelText('Send photo'));
+    await act(async () => fireEvent.press(await screen.findByLabelText(choice)));
+  }
+
+  it('camera: send is busy until answered and sends the photo once; a refusal shows in the sheet, a success closes it', async () => {
+    const first = held<CreateMemberMessageResponseModel>();
+    const send = jest
+      .fn()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce(confirmed('p1', 'On stage'));
+    picker.takePhoto.mockResolvedValue(photoAt('shot'));
+    await openRoom(send);
+    await pick('Camera');
+    const sheet = await screen.findByTestId('camera-preview-sheet');
+    fireEvent.changeText(within(sheet).getByLabelText('Caption'), 'On stage');
+    // Two quick taps before the screen has redrawn still send the photo once.
+    await act(async () => {
+      fireEvent.press(within(sheet).getByLabelText('Send photo message'));
+      fireEvent.press(within(sheet).getByLabelText('Send photo message'));
+    });
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    expect(within(sheet).getByLabelText('Send photo message')).toBeDisabled();
+    // Nor can the sheet be dismissed while its photo is on its way.
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.getByTestId('camera-preview-sheet')).toBeTruthy();
+
+    await act(async () => first.resolve(left('Uploads are paused')));
+    // The sheet covers the app, so the message is drawn inside it.
+    expect(await within(screen.getByTestId('camera-preview-sheet')).findByText('Uploads are paused')).toBeTruthy();
+    const again = within(screen.getByTestId('camera-preview-sheet')).getByLabelText('Send photo message');
+    expect(again).toBeEnabled();
+    fireEvent.press(again);
+    await waitFor(() => expect(screen.queryByTestId('camera-preview-sheet')).toBeNull());
+    expect(await screen.findByText('On stage')).toBeTruthy();
+    expect(sentFiles(send)).toEqual([
+      ['On stage', ['file:///compressed/shot.jpg']],
+      ['On stage', ['file:///compressed/shot.jpg']],
+    ]);
+  });
+
+  it('gallery: the sheet waits for every answer; a sent photo is never sent again, a refused one stays', async () => {
+    const answers = [held<CreateMemberMessageResponseModel>(), held<CreateMemberMessageResponseModel>()];
+    const send = jest
+      .fn()
+      .mockReturnValueOnce(answers[0].promise)
+      .mockReturnValueOnce(answers[1].promise)
+      .mockResolvedValueOnce(confirmed('g2', 'Second'));
+    picker.pickImagesFromGallery.mockResolvedValue([photoAt('one'), photoAt('two')]);
+    await openRoom(send);
+    await pick('Gallery');
+    const sheet = await screen.findByTestId('gallery-preview-sheet');
+    fireEvent.changeText(within(sheet).getByLabelText('Caption of photo 1'), 'First');
+    fireEvent.press(within(sheet).getByLabelText('Photo 2'));
+    fireEvent.changeText(within(sheet).getByLabelText('Caption of photo 2'), 'Second');
+    fireEvent.press(within(sheet).getByLabelText('Send photo messages'));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+
+    await act(async () => answers[0].resolve(confirmed('g1', 'First')));
+    expect(screen.getByTestId('gallery-preview-sheet')).toBeTruthy();
+    expect(within(sheet).getByLabelText('Send photo messages')).toBeDisabled();
+    await act(async () => answers[1].resolve(left('Uploads are paused')));
+    expect(await within(sheet).findByText('Uploads are paused')).toBeTruthy();
+    expect(within(sheet).queryByLabelText('Photo 2')).toBeNull();
+    expect(within(sheet).getByLabelText('Caption of photo 1').props.value).toBe('Second');
+
+    fireEvent.press(within(sheet).getByLabelText('Send photo messages'));
+    await waitFor(() => expect(screen.queryByTestId('gallery-preview-sheet')).toBeNull());
+    expect(sentFiles(send)).toEqual([
+      ['First', ['file:///compressed/one.jpg']],
+      ['Second', ['file:///compressed/two.jpg']],
+      ['Second', ['file:///compressed/two.jpg']],
+    ]);
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(await screen.findByText('Second')).toBeTruthy();
   });
 });

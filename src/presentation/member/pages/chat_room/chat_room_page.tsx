@@ -163,11 +163,17 @@ export function ChatRoomPage({ active = true }: { active?: boolean }) {
       pendingTexts.current.delete(answer.requestId);
     } else if (answer.type === 'failed') {
       const sent = pendingTexts.current.get(answer.requestId);
-      if (sent === undefined) return;
-      pendingTexts.current.delete(answer.requestId);
-      // Nothing typed is lost: the refused text comes back ahead of anything typed since.
-      const now = messageController.text;
-      messageController.setText(now.trim() === '' ? sent : `${sent}\n${now}`);
+      if (sent !== undefined) {
+        pendingTexts.current.delete(answer.requestId);
+        // Nothing typed is lost: the refused text comes back ahead of anything typed since.
+        const now = messageController.text;
+        messageController.setText(now.trim() === '' ? sent : `${sent}\n${now}`);
+        overlayStore.showSnackBar(answer.message, { backgroundColor: AppColors.errorRed });
+      }
+    }
+    // The recording's answer comes here, not to its panel: the panel may have been closed while
+    // the upload ran, and the recording must still be cleared or given back for another try.
+    if (voice.onAnswer(answer) === 'failed' && answer.type === 'failed') {
       overlayStore.showSnackBar(answer.message, { backgroundColor: AppColors.errorRed });
     }
   });
@@ -232,6 +238,12 @@ export function ChatRoomPage({ active = true }: { active?: boolean }) {
     }
   };
 
+  // A retry reopens the room: a title that failed with the list (a time-out hits both) comes back too.
+  const retryRoom = () => {
+    void messagesBloc.add(GetMemberMessageEvent.fetchMessage());
+    if (profileBloc.state.type !== 'success') void profileBloc.add(GetUserProfileEvent.fetch());
+  };
+
   let body;
   if (list) {
     body = (
@@ -276,7 +288,7 @@ export function ChatRoomPage({ active = true }: { active?: boolean }) {
         look={memberRoomLook}
         retry={{
           label: retryText,
-          onPress: () => void messagesBloc.add(GetMemberMessageEvent.fetchMessage()),
+          onPress: retryRoom,
         }}
       />
     );
@@ -303,7 +315,7 @@ export function ChatRoomPage({ active = true }: { active?: boolean }) {
         </BottomSheet>
       ) : null}
       {sheet === 'camera' && cameraPhoto ? (
-        <BottomSheet visible onClose={dismissPreview} height={height * 0.92}>
+        <BottomSheet visible onClose={dismissPreview} height={height * 0.92} testID="camera-preview-sheet">
           <ShowPreviewImageMessage
             photo={cameraPhoto}
             textStyle={emojiTextStyle}
@@ -313,7 +325,7 @@ export function ChatRoomPage({ active = true }: { active?: boolean }) {
         </BottomSheet>
       ) : null}
       {sheet === 'gallery' ? (
-        <BottomSheet visible onClose={dismissPreview} height={height * 0.92}>
+        <BottomSheet visible onClose={dismissPreview} height={height * 0.92} testID="gallery-preview-sheet">
           <ShowPreviewMultiImageMessage
             galleryPhotos={galleryPhotos}
             textStyle={emojiTextStyle}

@@ -78,6 +78,32 @@ describe('ConversationListBloc', () => {
     expect(states).toEqual([ConversationListState.success([rina]), ConversationListState.success([aya])]);
   });
 
+  // The next fan signed in on the device must find nothing of the first fan's list, not even when
+  // the first fan's refresh was still on its way at sign-out and the next fan's own fetch fails.
+  it('empties the kept list at sign-out, and a list still on its way then changes nothing', async () => {
+    let answerLate!: (answer: Answer) => void;
+    const late = new Promise<Answer>((resolve) => (answerLate = resolve));
+    const { bloc, states } = setUp(listOf(aya, rina), late, left('Server unavailable. Please try again later.'));
+    await bloc.add(ConversationListEvent.fetchConversation());
+    const inFlight = bloc.add(ConversationListEvent.fetchConversation());
+
+    bloc.reset();
+    answerLate(listOf(aya, rina, mika));
+    await inFlight;
+    await bloc.add(ConversationListEvent.fetchConversation());
+    await bloc.add(ConversationListEvent.searchConversation('ri'));
+    await bloc.add(ConversationListEvent.fetchAllFromState());
+
+    expect(states.slice(1)).toEqual([
+      ConversationListState.initial(),
+      ConversationListState.failed('Server unavailable. Please try again later.'),
+      ConversationListState.loading(),
+      ConversationListState.success([]),
+      ConversationListState.loading(),
+      ConversationListState.success([]),
+    ]);
+  });
+
   it('turns a transport failure into a failed state', async () => {
     const { bloc, states } = setUp(Promise.reject(new TypeError('Network request failed')));
     await bloc.add(ConversationListEvent.fetchConversation());

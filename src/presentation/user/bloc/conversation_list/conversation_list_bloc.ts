@@ -1,5 +1,5 @@
-// The fan's conversations. The last good list is kept for the run, so the search works without the
-// server and a failed refresh still leaves the last list to come back to.
+// The fan's conversations. The last good list is kept until sign-out, so the search works without
+// the server and a failed refresh still leaves the last list to come back to.
 import { Bloc } from '@core/bloc/bloc';
 import { unionText } from '@core/bloc/union_text';
 import type { ConversationUserRemoteDatasource } from '@data/datasources/conversation_user_remote_datasource';
@@ -44,7 +44,8 @@ export function filterConversations(list: readonly Conversation[], query: string
 }
 
 export class ConversationListBloc extends Bloc<ConversationListEvent, ConversationListState> {
-  private kept: readonly Conversation[] = [];
+  // The fan's own list: a reset empties it, and a list still on its way then is dropped.
+  private readonly kept = this.keep<readonly Conversation[]>(() => []);
 
   constructor(private readonly datasource: ConversationUserRemoteDatasource) {
     super(ConversationListState.initial());
@@ -56,26 +57,27 @@ export class ConversationListBloc extends Bloc<ConversationListEvent, Conversati
         emit(ConversationListState.failed(result.value));
         return;
       }
-      this.kept = result.value.data;
-      emit(ConversationListState.success(this.kept));
+      emit.keep(this.kept, result.value.data);
+      emit(ConversationListState.success(result.value.data));
     });
 
     this.on('searchConversation', (event, emit) => {
       emit(ConversationListState.loading());
-      emit(ConversationListState.success(filterConversations(this.kept, event.query)));
+      emit(ConversationListState.success(filterConversations(this.kept.value, event.query)));
     });
 
     this.on('fetchAllFromState', (_event, emit) => {
       emit(ConversationListState.loading());
-      emit(ConversationListState.success(this.kept));
+      emit(ConversationListState.success(this.kept.value));
     });
 
     // A new list of new rows: a state already announced is never changed under its listeners.
     this.on('setUnreadMessage', (event, emit) => {
-      this.kept = this.kept.map((item) =>
+      const list = this.kept.value.map((item) =>
         item.conversationId === event.conversationId ? item.copyWith({ unreadCount: '0' }) : item,
       );
-      emit(ConversationListState.success(this.kept));
+      emit.keep(this.kept, list);
+      emit(ConversationListState.success(list));
     });
   }
 

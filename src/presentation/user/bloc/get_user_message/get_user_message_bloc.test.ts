@@ -191,6 +191,16 @@ describe('GetUserMessageBloc reactions', () => {
     expect(states).toHaveLength(4);
   });
 
+  it('after a sign-out, counts nothing on the last account\'s room and shows none of its messages', async () => {
+    const { bloc, states } = setUp(pageOf(['m1']));
+    await bloc.add(fetch(1));
+
+    bloc.reset();
+    await bloc.add(GetUserMessageEvent.reactionAdded('m1', 'LOVE'));
+
+    expect(states.slice(2)).toEqual([GetUserMessageState.initial()]);
+  });
+
   it('changes nothing for a message that is not in the room', async () => {
     const { bloc, states } = setUp(pageOf(['m1']));
     await bloc.add(fetch(1));

@@ -73,21 +73,25 @@ export function withReaction(message: UserMessage, emoji: string): readonly Reac
 }
 
 export class GetUserMessageBloc extends Bloc<GetUserMessageEvent, GetUserMessageState> {
-  private readonly pager = new RoomPager<UserMessage>({
-    pageSize: userMessagePageSize,
-    idOf: (message) => message.messageId,
-    fetchPage: (conversationId, page) => this.fetchPage(conversationId, page),
-  });
+  // The open room of the signed-in account: a reset starts from a new pager.
+  private readonly pager = this.keep(
+    () =>
+      new RoomPager<UserMessage>({
+        pageSize: userMessagePageSize,
+        idOf: (message) => message.messageId,
+        fetchPage: (conversationId, page) => this.fetchPage(conversationId, page),
+      }),
+  );
 
   constructor(private readonly datasource: ConversationUserRemoteDatasource) {
     super(GetUserMessageState.initial());
 
     this.on('fetchMessage', (event, emit) =>
-      this.pager.fetch(event.conversationId, event.page, (view) => emit(stateOf(view))),
+      this.pager.value.fetch(event.conversationId, event.page, (view) => emit(stateOf(view))),
     );
 
     this.on('reactionAdded', (event, emit) => {
-      this.pager.update(
+      this.pager.value.update(
         (kept) =>
           kept.some((item) => item.messageId === event.messageId)
             ? kept.map((item) =>

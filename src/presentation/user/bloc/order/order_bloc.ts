@@ -56,7 +56,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
         emit(OrderState.failed(result.value));
         return;
       }
-      await this.add(OrderEvent.getInvoice(result.value));
+      await emit.add(OrderEvent.getInvoice(result.value));
     });
 
     this.on('getInvoice', (event, emit) => this.fetchInvoice(emit, () => this.datasource.getInvoice(event.orderId)));

@@ -1,16 +1,15 @@
 // Whether the fan holds an active subscription, and which package it is. Read by the package tab and
 // the profile tab's badge; the package tab adds the cancellation of an invoice-paid subscription.
 //
-// A check that got no answer from the server (no connection, a time limit, a server failure, an
-// unreadable answer) leaves the subscription unknown rather than "not subscribed", so the tab can
-// offer a retry instead of selling a second package to a subscribed fan.
+// Only the server's own "no subscription" answer means not subscribed. Every other failure (no
+// connection, a time limit, a refusal, a server failure, an unreadable answer) leaves the
+// subscription unknown, so the tab offers a retry instead of selling a second package to a fan who
+// may already pay for one.
 import { Bloc } from '@core/bloc/bloc';
 import { handlerFailureText } from '@core/bloc/handler_failure_text';
 import { unionText } from '@core/bloc/union_text';
 import type { Either } from '@core/either';
 import { ApiStatus } from '@core/enums/api_status';
-import { serverUnavailableText } from '@core/helps/api_client';
-import { networkFailureText, timeoutText } from '@core/helps/transport_failure';
 import { PackageActive, type PackageActiveResponseModel } from '@data/models/responses/package_active_response_model';
 
 export type SubscriptionDatasource = {
@@ -47,11 +46,25 @@ export const SubscriptionState = {
   text: (state: SubscriptionState) => `SubscriptionState(subscription: ${state.subscription ? 'PackageActive' : 'null'}, isActive: ${state.isActive})`,
 };
 
-/** Texts the transport gives when the server never answered the question. */
-const noAnswerTexts: readonly string[] = [networkFailureText, serverUnavailableText, timeoutText];
+export const subscriptionCheckFailedText = 'We could not check your subscription.';
 
-export function isNoAnswerText(text: string): boolean {
-  return noAnswerTexts.includes(text);
+/**
+ * What the screens may say of the fan's subscription: held (a package, from the last answer that
+ * found one), none (the server said so), failed (the check went wrong: nothing may be sold) or
+ * checking (no answer yet).
+ */
+export type SubscriptionView = 'active' | 'none' | 'failed' | 'checking';
+
+export function subscriptionViewOf(state: SubscriptionState): SubscriptionView {
+  if (state.isActive) return 'active';
+  if (state.checkStatus === ApiStatus.success) return 'none';
+  if (state.checkStatus === ApiStatus.failed) return 'failed';
+  return 'checking';
+}
+
+/** The failure's text as the screens show it, with the transport's or the server's own words. */
+export function subscriptionFailureText(state: SubscriptionState): string {
+  return `${subscriptionCheckFailedText} ${state.checkMessage ?? ''}`.trim();
 }
 
 /** The subscription the fan holds, as the package tab reads it. */
@@ -73,14 +86,16 @@ export class SubscriptionBloc extends Bloc<SubscriptionEvent, SubscriptionState>
         emit({ ...this.state, checkStatus: ApiStatus.failed, checkMessage: handlerFailureText(error) });
         return;
       }
-      if (result.isLeft && isNoAnswerText(result.value)) {
+      if (result.isLeft) {
         emit({ ...this.state, checkStatus: ApiStatus.failed, checkMessage: result.value });
         return;
       }
+      // The server's "no subscription" comes as an answer that is not a success.
+      const isActive = result.value.success;
       emit({
         ...this.state,
-        subscription: result.isLeft ? undefined : (result.value.data ?? new PackageActive()),
-        isActive: !result.isLeft,
+        subscription: isActive ? (result.value.data ?? new PackageActive()) : undefined,
+        isActive,
         checkStatus: ApiStatus.success,
         checkMessage: undefined,
       });

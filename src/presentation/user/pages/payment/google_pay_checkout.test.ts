@@ -100,6 +100,22 @@ describe('GooglePayCheckout', () => {
     expect(store.calls.some((call) => call.startsWith('finish'))).toBe(false);
   });
 
+  it('while an order waits, a purchase of another product is not taken as its payment', async () => {
+    const { store, checkout, order, all } = setUp();
+    checkout.start(order, store.productList);
+    await flush();
+    store.deliver([purchase({ productId: storeProductIds[0], purchaseId: 'GPA.2222', purchaseToken: 'tok-other', pendingCompletePurchase: false })]);
+    await flush();
+    expect(all().filter((line) => line.startsWith('confirm'))).toEqual([]);
+    expect(all()).toContain('recover tok-other');
+    expect(checkout.inFlight).toBe(true);
+
+    store.deliver([purchase()]);
+    await flush();
+    await flush();
+    expect(all().filter((line) => line.startsWith('confirm'))).toEqual(['confirm order-7 GPA.1111 tok-1']);
+  });
+
   it('sends a purchase that arrives with no order on screen to recovery before finishing it', async () => {
     const { store, all } = setUp();
     store.deliver([purchase({ purchaseToken: 'tok-old' })]);
@@ -129,5 +145,43 @@ describe('PurchaseRouter', () => {
     expect(store.calls).toEqual(['finish tok-restart consumed']);
     stop();
     expect(store.listenerCount).toBe(0);
+  });
+
+  it.each([
+    ['while the first report runs', false],
+    ['after the first report was taken', true],
+  ])('sends a purchase the unfinished list and the update stream both deliver once, %s, and says it was taken', async (_case, waitFirst) => {
+    const store = new FakeStore();
+    const held = purchase({ purchaseToken: 'tok-twice', pendingCompletePurchase: false });
+    store.unfinished = [held];
+    const sent: string[] = [];
+    const taken = jest.fn();
+    const router = new PurchaseRouter(store);
+    router.start(new RecoveryPaymentBloc({ recoveryPayment: async (id) => (sent.push(id), right('Success')) }), taken);
+    if (waitFirst) {
+      await flush();
+      await flush();
+    }
+    store.deliver([held]);
+    await flush();
+    await flush();
+    expect(sent).toEqual(['tok-twice']);
+    expect(taken).toHaveBeenCalledTimes(1);
+  });
+
+  it('says nothing was taken when the server refuses the recovery, and a later delivery tries again', async () => {
+    const store = new FakeStore();
+    const answers = [left('Purchase not found'), right('Success')];
+    const taken = jest.fn();
+    const router = new PurchaseRouter(store);
+    router.start(new RecoveryPaymentBloc({ recoveryPayment: async () => answers.shift()! }), taken);
+    store.deliver([purchase({ purchaseToken: 'tok-late', pendingCompletePurchase: false })]);
+    await flush();
+    expect(taken).not.toHaveBeenCalled();
+    store.deliver([purchase({ purchaseToken: 'tok-late', pendingCompletePurchase: false })]);
+    await flush();
+    await flush();
+    expect(taken).toHaveBeenCalledTimes(1);
+    expect(store.calls).toEqual(['finish tok-late consumed']);
   });
 });

@@ -51,6 +51,20 @@ describe('InvoiceStatusPoll', () => {
     expect(asked()).toBe(1);
   });
 
+  it('opens nothing for a paid answer that arrives after the invoice screen closed', async () => {
+    let answer: (value: Answer) => void = () => undefined;
+    const { poll, outcome, asked } = setUp([new Promise<Answer>((resolve) => (answer = resolve))]);
+    poll.start();
+    await tick();
+    expect(asked()).toBe(1);
+    poll.stop();
+    answer(invoice('PAID'));
+    await tick();
+    await tick();
+    expect(outcome).toEqual([]);
+    expect(asked()).toBe(1);
+  });
+
   it('asks once at a time while an answer is slow, and nothing once stopped', async () => {
     let answer: (value: Answer) => void = () => undefined;
     const { poll, asked } = setUp([new Promise<Answer>((resolve) => (answer = resolve))]);

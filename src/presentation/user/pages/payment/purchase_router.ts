@@ -14,15 +14,23 @@ export type PurchaseClaim = (purchases: readonly StorePurchase[]) => void;
 export class PurchaseRouter {
   private claim: PurchaseClaim | undefined;
   private recovery: RecoveryPaymentBloc | undefined;
+  private onTaken: (() => void) | undefined;
   // Recoveries run one after another, so each reads the outcome of its own request.
   private queue: Promise<void> = Promise.resolve();
   private readonly inRecovery = new Set<string>();
+  // Purchases the server has taken in this run: the store may still hand one over again (from its
+  // unfinished list and from the update stream at the same start), and it goes to the server once.
+  private readonly taken = new Set<string>();
 
   constructor(private readonly store: StorePurchases) {}
 
-  /** Starts listening for the signed-in fan; the returned function stops it. */
-  start(recovery: RecoveryPaymentBloc): () => void {
+  /**
+   * Starts listening for the signed-in fan; `onTaken` runs after each purchase the server took
+   * through recovery (the fan may now hold a subscription). The returned function stops it.
+   */
+  start(recovery: RecoveryPaymentBloc, onTaken?: () => void): () => void {
     this.recovery = recovery;
+    this.onTaken = onTaken;
     const stop = this.store.subscribe(
       (purchases) => this.route(purchases),
       (error) => recordError(error, false),
@@ -33,7 +41,10 @@ export class PurchaseRouter {
     );
     return () => {
       stop();
-      if (this.recovery === recovery) this.recovery = undefined;
+      if (this.recovery === recovery) {
+        this.recovery = undefined;
+        this.onTaken = undefined;
+      }
     };
   }
 
@@ -48,20 +59,25 @@ export class PurchaseRouter {
   /** Sends the purchase to payment recovery and finishes it with the store once the server took it. */
   recover(purchase: StorePurchase): Promise<void> {
     const recovery = this.recovery;
-    if (!recovery || purchase.purchaseToken === '' || this.inRecovery.has(purchase.purchaseToken)) return Promise.resolve();
-    this.inRecovery.add(purchase.purchaseToken);
+    const token = purchase.purchaseToken;
+    if (!recovery || token === '' || this.inRecovery.has(token) || this.taken.has(token)) return Promise.resolve();
+    this.inRecovery.add(token);
     const run = async () => {
       let taken = false;
       for (const event of recoveryEventsFor([purchase])) {
         await recovery.add(event);
-        if (event.purchaseId === purchase.purchaseToken) taken = recovery.state.type === 'success';
+        if (event.purchaseId === token) taken = recovery.state.type === 'success';
       }
-      if (taken) await this.store.finish(purchase, { consumable: true });
+      if (!taken) return;
+      this.taken.add(token);
+      // Only for the fan who is still signed in with this recovery.
+      if (this.recovery === recovery) this.onTaken?.();
+      await this.store.finish(purchase, { consumable: true });
     };
     this.queue = this.queue
       .then(run)
       .catch((error: unknown) => recordError(error, false))
-      .finally(() => this.inRecovery.delete(purchase.purchaseToken));
+      .finally(() => this.inRecovery.delete(token));
     return this.queue;
   }
 

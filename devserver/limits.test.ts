@@ -1,0 +1,240 @@
+// The server's bounds: texts longer than a person types, uploads past the memory budget and
+// replayed signatures are refused with a clear text, and nothing of a refused request is kept.
+import { createHmac, randomBytes } from 'node:crypto';
+
+import { buildDevServer, type DevServer } from './app';
+import { serverSettings } from './env';
+import { encodePng } from './media';
+import { defaultUploadBudgetBytes } from './media_store';
+import { issueToken } from './security';
+import { multipart, send, type Answer, type Part } from '../test/dev_server_http';
+
+/** A picture of about `bytes` bytes that does not compress away. */
+function picture(bytes: number): Buffer {
+  const side = Math.ceil(Math.sqrt(bytes / 3));
+  const noise = randomBytes(side * side * 3);
+  return encodePng(side, side, (x, y) => {
+    const at = (y * side + x) * 3;
+    return [noise[at], noise[at + 1], noise[at + 2]];
+  });
+}
+
+const memberForm = (fields: Record<string, string>): Part[] => [
+  ...Object.entries({
+    fullName: 'Sora Amami',
+    email: 'sora@quillmate.dev',
+    password: 'sorapass123',
+    nickname: 'Sora',
+    birthday: '2004-04-04',
+    bloodType: 'A',
+    horoscope: 'Aries',
+    instagramUrl: 'https://instagram.com/sora',
+    xUrl: 'https://x.com/sora',
+    height: '160',
+    ...fields,
+  }).map(([name, value]) => ({ name, value })),
+  { name: 'profileImage', file: picture(300), type: 'application/octet-stream' },
+];
+
+describe('the local app server’s bounds', () => {
+  let server: DevServer;
+  let admin: string;
+  let member: string;
+
+  beforeAll(async () => {
+    server = await buildDevServer();
+    await server.app.listen({ port: 0, host: '127.0.0.1' });
+    admin = `Bearer ${issueToken(server.store.account('admin-studio')!)}`;
+    member = `Bearer ${issueToken(server.store.account('member-aya')!)}`;
+  });
+  afterEach(() => {
+    server.store.media.uploadBudgetBytes = defaultUploadBudgetBytes;
+  });
+  afterAll(() => server.app.close());
+
+  const upload = (url: string, authorization: string, parts: Part[]) => {
+    const body = multipart(parts);
+    return send(server, {
+      method: 'POST',
+      url,
+      headers: { authorization, ...body.headers },
+      payload: body.payload,
+    });
+  };
+
+  /** What a refused request must leave as it was. */
+  const snapshot = () => {
+    const { store } = server;
+    return JSON.stringify({
+      news: store.news,
+      idols: store.idols,
+      accounts: store.accounts.map(({ passwordHash: _hash, ...account }) => account),
+      messages: store.messages,
+      uploads: store.media.uploadedBytes,
+    });
+  };
+
+  const long = (length: number) => 'a'.repeat(length);
+
+  const refusals: [string, () => Promise<Answer>, string][] = [
+    [
+      'a news title',
+      () =>
+        send(server, {
+          method: 'POST',
+          url: '/api/news',
+          headers: { authorization: admin },
+          payload: { title: long(201), body: 'Hi' },
+        }),
+      'The title may have at most 200 characters',
+    ],
+    [
+      'a news body, on an edit',
+      () =>
+        send(server, {
+          method: 'PUT',
+          url: `/api/news/${server.store.news[0].id}`,
+          headers: { authorization: admin },
+          payload: { title: 'Tour', body: long(20_001) },
+        }),
+      'The body may have at most 20,000 characters',
+    ],
+    [
+      'a new member’s name',
+      () => upload('/api/idol', admin, memberForm({ fullName: long(101) })),
+      'The full name may have at most 100 characters',
+    ],
+    [
+      'a member’s nickname, on an edit',
+      () =>
+        send(server, {
+          method: 'PATCH',
+          url: '/api/idol/idol-aya',
+          headers: { authorization: admin },
+          payload: {
+            fullName: 'Aya Hoshino',
+            nickname: long(101),
+            email: 'member@quillmate.dev',
+            birthday: '2003-12-21',
+            bloodType: 'A',
+            horoscope: 'Sagittarius',
+            height: '158',
+          },
+        }),
+      'The nickname may have at most 100 characters',
+    ],
+    [
+      'a member’s own bio',
+      () =>
+        send(server, {
+          method: 'PATCH',
+          url: '/api/idol/getLoggedOnIdol/update',
+          headers: { authorization: member },
+          payload: { fullName: 'Aya Hoshino', bio: long(2001) },
+        }),
+      'The bio may have at most 2,000 characters',
+    ],
+    [
+      'a member’s message, with a photo',
+      () =>
+        upload('/api/idol/createMessage', member, [
+          { name: 'messages', value: long(5001) },
+          { name: 'attachments', file: picture(300), type: 'image/png' },
+        ]),
+      'A message may have at most 5,000 characters',
+    ],
+  ];
+
+  it.each(refusals)(
+    'refuses %s that is longer than a person types, and keeps nothing of it',
+    async (_what, send, text) => {
+      const before = snapshot();
+      const answer = await send();
+      expect([answer.statusCode, answer.json().message]).toEqual([400, text]);
+      expect(snapshot()).toBe(before);
+    },
+  );
+
+  it('counts characters, not code units: a title of 200 emoji is kept', async () => {
+    const title = '✨🎤'.repeat(100);
+    const answer = await send(server, {
+      method: 'POST',
+      url: '/api/news',
+      headers: { authorization: admin },
+      payload: { title, body: 'Hi' },
+    });
+    expect(answer.statusCode).toBe(201);
+    expect(server.store.news.some((item) => item.title === title)).toBe(true);
+  });
+
+  const uploadNewsPicture = (file: Buffer) =>
+    upload('/api/upload/news', admin, [{ name: 'file', file, type: 'application/octet-stream' }]);
+
+  it('lets the oldest uploads of the run give way to new ones, never the seed’s files', async () => {
+    const seeded = server.store.idols[0].photo;
+    server.store.media.uploadBudgetBytes = 10_000;
+    const paths: string[] = [];
+    for (let n = 0; n < 4; n += 1) {
+      const answer = await uploadNewsPicture(picture(3000));
+      expect(answer.statusCode).toBe(200);
+      paths.push(answer.json<{ data: { url: string } }>().data.url.slice(1));
+    }
+    expect(paths.map((path) => server.store.media.has(path))).toEqual([false, true, true, true]);
+    expect(server.store.media.uploadedBytes).toBeLessThanOrEqual(10_000);
+    expect((await send(server, { url: `/${seeded}` })).statusCode).toBe(200);
+    expect((await send(server, { url: `/${paths[0]}` })).statusCode).toBe(404);
+  });
+
+  it('refuses a request whose files could never be kept together, before anything is stored', async () => {
+    server.store.media.uploadBudgetBytes = 10_000;
+    const kept = (await uploadNewsPicture(picture(3000))).json<{ data: { url: string } }>();
+    const before = snapshot();
+    const answer = await upload('/api/idol/createMessage', member, [
+      { name: 'messages', value: 'Two big photos' },
+      { name: 'attachments', file: picture(6000), type: 'image/png' },
+      { name: 'attachments', file: picture(6000), type: 'image/png' },
+    ]);
+    expect([answer.statusCode, answer.json().message]).toEqual([
+      413,
+      'The files of one request may have at most 10000 bytes together',
+    ]);
+    expect(snapshot()).toBe(before);
+    expect(server.store.media.has(kept.data.url.slice(1))).toBe(true);
+  });
+
+  describe('signed requests', () => {
+    const signedLogin = (timestamp = new Date().toISOString()) => {
+      const fields = {
+        email: 'fan@quillmate.dev',
+        password: 'wrong-password',
+        device_info: 'test',
+        is_physical_device: 'false',
+      };
+      const nonce = randomBytes(8).toString('hex');
+      const text = `verb=POST&timestamp=${timestamp}&nonce=${nonce}&body=${JSON.stringify(fields)}`;
+      return {
+        method: 'POST' as const,
+        url: '/api/login',
+        headers: {
+          'content-type': 'application/x-www-form-urlencoded',
+          'signature-rurur': createHmac('sha256', serverSettings.signingKey).update(text).digest('base64'),
+          'timestamp-rurur': timestamp,
+          nonce,
+        },
+        payload: new URLSearchParams(fields).toString(),
+      };
+    };
+
+    it('refuses the same signed request a second time', async () => {
+      const request = signedLogin();
+      expect((await send(server, request)).json()).toEqual({ message: 'Invalid email or password' });
+      const replay = await send(server, request);
+      expect([replay.statusCode, replay.json().message]).toEqual([401, 'Nonce already used']);
+    });
+
+    it('refuses a timestamp that is written right but is no date', async () => {
+      const answer = await send(server, signedLogin('2025-13-45T09:05:02.041Z'));
+      expect([answer.statusCode, answer.json().message]).toEqual([401, 'Invalid signature']);
+    });
+  });
+});
