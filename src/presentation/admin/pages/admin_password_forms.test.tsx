@@ -15,7 +15,7 @@ import { closeAllDialogs } from '@test/render_app_frame';
 import { renderWithBlocs } from '@test/render_with_blocs';
 
 import { AdminBloc } from '../bloc/admin/admin_bloc';
-import { IdolBloc } from '../bloc/idol/idol_bloc';
+import { IdolBloc, type IdolDatasource } from '../bloc/idol/idol_bloc';
 import { IdolByIdBloc } from '../bloc/idol_by_id/idol_by_id_bloc';
 import { shortPasswordText } from '../widgets/member_form_checks';
 import { AddMemberPage } from './add_member_page';
@@ -44,6 +44,19 @@ const member = new Idol({
   subscriberCount: '12',
 });
 
+/** A member server that answers nothing and keeps the password of each save of the kind given. */
+const idolsSavingInto = (
+  sent: (string | undefined)[],
+  save: 'insertIdol' | 'updateIdol',
+): IdolDatasource => ({
+  getIdols: never,
+  searchMember: never,
+  insertIdol: never,
+  updateIdol: never,
+  updateImageIdol: never,
+  [save]: async (request: { password?: string }) => (sent.push(request.password), never()),
+});
+
 /** Opens a form filled but for the password, and gives the passwords its saves sent. */
 type Form = { name: string; open: () => Promise<() => (string | undefined)[]> };
 
@@ -52,13 +65,7 @@ const forms: Form[] = [
     name: 'add member',
     open: async () => {
       const sent: (string | undefined)[] = [];
-      const idols = {
-        getIdols: never,
-        searchMember: never,
-        insertIdol: jest.fn(async (request: { password: string }) => (sent.push(request.password), never())),
-        updateIdol: never,
-        updateImageIdol: never,
-      };
+      const idols = idolsSavingInto(sent, 'insertIdol');
       await renderWithBlocs(
         new BlocRegistry().register(IdolBloc, () => new IdolBloc(idols)),
         <AddMemberPage />,
@@ -85,13 +92,7 @@ const forms: Form[] = [
     name: 'edit member',
     open: async () => {
       const sent: (string | undefined)[] = [];
-      const idols = {
-        getIdols: never,
-        searchMember: never,
-        insertIdol: never,
-        updateIdol: jest.fn(async (request: { password?: string }) => (sent.push(request.password), never())),
-        updateImageIdol: never,
-      };
+      const idols = idolsSavingInto(sent, 'updateIdol');
       const registry = new BlocRegistry()
         .register(IdolBloc, () => new IdolBloc(idols))
         .register(
