@@ -51,13 +51,16 @@ const room = (
 
 async function answer(question: string, button: 'Yes' | 'No') {
   expect(await screen.findByText(question)).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: button }));
+  // The decision's answer and the reload it starts land inside act.
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
 }
 
 describe('ChatRoomApproveDeclineAdminPage', () => {
   afterEach(() => {
+    // A hidden snack bar slides away on a timer: the screen goes first, so nothing animates past the test.
+    screen.unmount();
     closeAllDialogs();
-    overlayStore.hideSnackBar();
+    act(() => overlayStore.hideSnackBar());
   });
 
   it('approves a message after "Yes" only, then reloads page 1 once and refreshes the inbox', async () => {

@@ -1,11 +1,10 @@
 // The admin's news: the list the dashboard fetched, pull-to-refresh, and the way to write an item.
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc } from '@core/bloc/bloc_hooks';
 import { FailedRetry } from '@core/components/failed_retry';
 import { DataEmptyWidget } from '@core/components/data_empty_widget';
-import { SpaceHeight } from '@core/components/space_height';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { AppColors } from '@core/theme/app_colors';
 import { pagePath } from '@core/navigation/page_paths';
@@ -13,8 +12,7 @@ import { pagePath } from '@core/navigation/page_paths';
 import { CrudNewsBloc, CrudNewsEvent } from '../bloc/crud_news/crud_news_bloc';
 import { AdminAddButton } from '../widgets/admin_add_button';
 import { AdminAppBar } from '../widgets/admin_app_bar';
-import { NewsCardWidget } from '../widgets/news_card_widget';
-import { NewsDateHeading } from '../widgets/news_date_heading';
+import { NewsListWidget } from '../widgets/news_list_widget';
 import { useShownList } from '../widgets/use_shown_list';
 import { AddNewsPage } from './add_news_page';
 
@@ -38,18 +36,7 @@ export function NewsMenuPage() {
           <DataEmptyWidget imagePath="assets/images/img_no_chat_list.png" message={noNewsText} />
         </ScrollView>
       ) : null}
-      {shown.kind === 'items' && shown.items.length > 0 ? (
-        <ScrollView
-          contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.accent]} />}
-        >
-          <NewsDateHeading date={shown.items[0].createdAt} />
-          {shown.items.map((item, index) => (
-            <NewsCardWidget key={item.id ?? `news-${index}`} news={item} />
-          ))}
-          <SpaceHeight height={80} />
-        </ScrollView>
-      ) : null}
+      {shown.kind === 'items' && shown.items.length > 0 ? <NewsListWidget news={shown.items} /> : null}
       <AdminAddButton label="Add news" onPress={() => void navigator.push(<AddNewsPage />)} shape="circle" />
     </SafeAreaView>
   );
@@ -58,7 +45,6 @@ export function NewsMenuPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  list: { paddingHorizontal: 25 },
 });
 
 // This screen's address on the web build.

@@ -74,7 +74,8 @@ describe('CreateNewPasswordPage', () => {
       fireEvent.changeText(screen.getByLabelText('Confirm New Password'), confirmation);
       fireEvent.changeText(screen.getByLabelText('New Password'), password);
     }
-    fireEvent.press(screen.getByText('Reset Password'));
+    // The server's answer and the dialog it opens land inside act.
+    await act(async () => fireEvent.press(screen.getByText('Reset Password')));
   }
 
   it.each([

@@ -148,6 +148,8 @@ describe('RegisterPage', () => {
 
     expect(await screen.findByText(message)).toBeTruthy();
     expect(sent).toEqual([]);
+    // The box's tick animation would otherwise run on past the test's end, outside act.
+    screen.unmount();
   });
 
   it('registers without a birthday (no "birthday" key) and moves on to the welcome and the verification', async () => {

@@ -59,6 +59,8 @@ async function openTab(idolAnswer: IdolAnswer, accountAnswer: AccountAnswer) {
 
 describe('ProfileMemberPage logout', () => {
   beforeEach(() => mockSignOut.mockClear());
+  // The photo may still be on its way at the end: closing the tab first leaves nothing to land past the test.
+  afterEach(() => screen.unmount());
 
   it.each<[string, IdolAnswer, AccountAnswer, unknown[]]>([
     [

@@ -1,15 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EmojiBackspaceButton } from './emoji_backspace_button';
 
 describe("the emoji panel's backspace", () => {
   afterEach(() => jest.useRealTimers());
 
-  it('takes one back on a tap, and keeps taking them back while held down', () => {
+  it('takes one back on a tap, and keeps taking them back while held down', async () => {
     jest.useFakeTimers();
     const onPress = jest.fn();
     const onLongPress = jest.fn();
     render(<EmojiBackspaceButton color="blue" onPress={onPress} onLongPress={onLongPress} />);
+    // The icon's font arrives just after the first render: let it land inside act.
+    await act(async () => {});
     const button = screen.getByLabelText('Backspace');
 
     fireEvent.press(button);

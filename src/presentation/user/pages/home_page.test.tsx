@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { BlocRegistry } from '@core/bloc/bloc_registry';
 import { left, right, type Either } from '@core/either';
@@ -60,7 +61,7 @@ function setUp(
     });
     await renderWithBlocs(registry, <HomePage />, { pushed: false });
   };
-  return { open, news };
+  return { open, news, registry };
 }
 
 describe('HomePage', () => {
@@ -97,5 +98,38 @@ describe('HomePage', () => {
 
     expect(screen.getByText('Server unavailable')).toBeTruthy();
     expect(screen.getByText('Try again')).toBeTruthy();
+  });
+
+  describe('latest news after a failed fetch', () => {
+    // The shell asks for the latest news while the home tab is already on screen, and it fails.
+    async function failedOnOpening(answers: Either<string, News[]>[]) {
+      const getLatesNews = jest.fn(async () => answers.shift() ?? left('unexpected'));
+      const home = setUp({ news: { getLatesNews } });
+      await renderWithBlocs(home.registry, <HomePage />, { pushed: false });
+      await act(() => home.news.add(NewsEvent.getLatestNews()));
+      expect(screen.queryByText('Latest News')).toBeNull();
+      return { getLatesNews, registry: home.registry };
+    }
+    const item = right([new News({ id: 'n1', title: 'New single out Friday' })]);
+
+    it('comes back on a pull', async () => {
+      const { getLatesNews } = await failedOnOpening([left('Server unavailable'), item]);
+      await act(async () => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+      expect(getLatesNews).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('New single out Friday')).toBeTruthy();
+    });
+
+    it('comes back on the next visit to the tab, and a shown item is not asked for again', async () => {
+      const { getLatesNews, registry } = await failedOnOpening([left('Server unavailable'), item]);
+      screen.unmount();
+      await renderWithBlocs(registry, <HomePage />, { pushed: false });
+      expect(await screen.findByText('New single out Friday')).toBeTruthy();
+      screen.unmount();
+      await renderWithBlocs(registry, <HomePage />, { pushed: false });
+      expect(screen.getByText('New single out Friday')).toBeTruthy();
+      expect(getLatesNews).toHaveBeenCalledTimes(2);
+    });
   });
 });

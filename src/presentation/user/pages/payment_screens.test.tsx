@@ -55,7 +55,11 @@ function registry(inquiry: jest.Mock<Promise<Either<string, PackageInquiry>>, [s
 }
 
 describe('ChooseMemberPage', () => {
-  afterEach(closeAllDialogs);
+  afterEach(() => {
+    // The member grid draws a changed selection in a later batch; closing the screen cancels it.
+    screen.unmount();
+    closeAllDialogs();
+  });
 
   it('refuses a fourth member of a 3-member package, enables Subscribe at 3 of 3 and hands on the ids in list order', async () => {
     const order = held<string>();

@@ -67,6 +67,8 @@ describe('PersonalDataUserPage', () => {
   beforeEach(() => mockSignOut.mockClear());
   afterEach(() => {
     jest.restoreAllMocks();
+    // A hidden snack bar slides away on a timer: the screen goes first, so nothing animates past the test.
+    screen.unmount();
     act(() => {
       overlayStore.closeAllDialogs();
       overlayStore.hideSnackBar();

@@ -1,5 +1,7 @@
 // The newest news item on the home tab. It follows the latest-news request's own status, so the
-// full list loading or a failed unread check does not hide it.
+// full list loading or a failed unread check does not hide it. A failed request is asked again
+// when the fan comes back to the tab, so one bad moment does not hide the news for the whole run.
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { imageSource } from '@core/assets/assets';
@@ -9,7 +11,7 @@ import { NonCachedNetworkImage } from '@core/components/non_cached_network_image
 import { ApiStatus } from '@core/enums/api_status';
 import { useNavigatorExt } from '@core/extensions/navigator_ext';
 import { poppins } from '@core/theme/app_fonts';
-import { NewsBloc } from '@presentation/user/bloc/news/news_bloc';
+import { NewsBloc, NewsEvent } from '@presentation/user/bloc/news/news_bloc';
 
 import { NewsDetailPage } from '../pages/news_detail_page';
 
@@ -17,7 +19,11 @@ export const paleBox = '#FFF1F4';
 
 export function LatestNews() {
   const navigator = useNavigatorExt();
-  const state = useBlocState(useBloc(NewsBloc));
+  const bloc = useBloc(NewsBloc);
+  const state = useBlocState(bloc);
+  useEffect(() => {
+    if (bloc.state.latestNewsStatus === ApiStatus.failed) void bloc.add(NewsEvent.getLatestNews());
+  }, [bloc]);
   const first = state.latestNews[0];
   if (state.latestNewsStatus !== ApiStatus.success || !first) return null;
   return (

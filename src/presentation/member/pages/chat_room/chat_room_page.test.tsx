@@ -89,6 +89,8 @@ function setUp(
 }
 
 describe("the member's ChatRoomPage", () => {
+  // The list draws changed rows in a later batch: closing the room first cancels it.
+  afterEach(() => screen.unmount());
   it('a sent text shows once confirmed; a refused one comes back into the field with its text', async () => {
     const confirmed = new CreateMemberMessageResponseModel({
       success: true,
@@ -171,6 +173,8 @@ describe("the member's ChatRoomPage", () => {
 });
 
 describe("the member room's photo previews", () => {
+  // The list draws changed rows in a later batch: closing the room first cancels it.
+  afterEach(() => screen.unmount());
   const photoAt = (name: string) => ({ uri: `file:///picked/${name}.jpg`, name: `${name}.jpg` });
   const confirmed = (id: string, text: string) =>
     right(

@@ -1,7 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BlocRegistry } from '@core/bloc/bloc_registry';
-import { right, type Either } from '@core/either';
+import { left, right, type Either } from '@core/either';
 import { navigatorExt } from '@core/extensions/navigator_ext';
 import type { ConversationUserRemoteDatasource } from '@data/datasources/conversation_user_remote_datasource';
 import { Conversation, ConversationListResponseModel } from '@data/models/responses/conversation_list_response_model';
@@ -69,6 +69,16 @@ describe('ChatRoomPage', () => {
     expect(screen.getByTestId('room-loading')).toBeTruthy();
   });
 
+  it('offers "Try again" on a failed first page, which asks for page 1 again', async () => {
+    const pages: Record<string, Promise<Page>> = { c1: Promise.resolve(left('Server unavailable. Please try again later.')) };
+    await renderWithBlocs(setUp(pages), room('c1'));
+    expect(await screen.findByText('Server unavailable. Please try again later.')).toBeTruthy();
+    pages.c1 = Promise.resolve(pageOf(wire('a1')));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('text a1')).toBeTruthy();
+    expect(screen.queryByText('Server unavailable. Please try again later.')).toBeNull();
+  });
+
   it('clears the unread badge also when the room is left without its back arrow', async () => {
     const registry = setUp({ c1: Promise.resolve(pageOf(wire('a1'))) });
     const conversations = registry.get(ConversationListBloc);
@@ -93,5 +103,7 @@ describe('ChatRoomPage', () => {
     });
     const state = registry.get(GetUserMessageBloc).state;
     expect(state.type === 'success' && state.userMessage[0].reactions.map((item) => item.reactionCount)).toEqual([2]);
+    // The list draws the changed rows in a later batch of its own; closing the room cancels it.
+    screen.unmount();
   });
 });

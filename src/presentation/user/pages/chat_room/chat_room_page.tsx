@@ -36,6 +36,7 @@ import { ShowPhotoProfileChatUserPage } from '../show_photo_profile_chat_user_pa
 import { chatRoomRowRules, type MessageRow } from './build_chat_room_rows';
 
 export const emptyRoomText = 'Nothing message';
+export const retryText = 'Try again';
 
 type Props = { conversationId: string; idolName: string; idolImage: string };
 
@@ -120,6 +121,9 @@ export function ChatRoomPage({ conversationId, idolName, idolImage }: Props) {
         conversationId={conversationId}
         idolName={idolName}
         idolPhotoUrl={idolPhotoUrl}
+        onRetry={() =>
+          void messagesBloc.add(GetUserMessageEvent.fetchMessage(conversationId, 1, userMessagePageSize))
+        }
         onOlderPage={(page) =>
           void messagesBloc.add(GetUserMessageEvent.fetchMessage(conversationId, page, userMessagePageSize))
         }
@@ -133,10 +137,12 @@ type BodyProps = {
   conversationId: string;
   idolName: string;
   idolPhotoUrl: string;
+  /** Asks for the first page again after it failed. */
+  onRetry: () => void;
   onOlderPage: (page: number) => void;
 };
 
-function RoomBody({ state, idolName, idolPhotoUrl, onOlderPage }: BodyProps) {
+function RoomBody({ state, idolName, idolPhotoUrl, onRetry, onOlderPage }: BodyProps) {
   const messages = state.type === 'success' ? state.userMessage : null;
   // Built page by page: a new page adds its own rows and leaves the older ones as they are.
   const rows = useRoomRows(messages, chatRoomRowRules);
@@ -148,7 +154,9 @@ function RoomBody({ state, idolName, idolPhotoUrl, onOlderPage }: BodyProps) {
 
   if (state.type === 'initial') return <View style={styles.body} />;
   if (state.type === 'loading') return <RoomLoading look={look} />;
-  if (state.type === 'failed') return <RoomNotice text={state.message} look={look} />;
+  if (state.type === 'failed') {
+    return <RoomNotice text={state.message} look={look} retry={{ label: retryText, onPress: onRetry }} />;
+  }
   if (state.userMessage.length === 0) return <RoomNotice text={emptyRoomText} look={look} />;
 
   return (
