@@ -81,6 +81,8 @@ function Picture({ source, width, height, fit = 'cover', imageBuilder, onLoad, o
       source={source}
       style={[{ width, height }, hidden ? styles.hidden : null]}
       resizeMode={fit}
+      // In the browser a label needs a role to be read: this box is the picture.
+      role="img"
       accessibilityLabel={accessibilityLabel}
       accessibilityIgnoresInvertColors
       onLoad={onLoad}
