@@ -2,7 +2,8 @@
 // as the server sends them, then deciphered, decoded and built into rows by the app's own code,
 // page by page as the room pages back. Prints, side by side, JSON.parse of the plaintext, Node's
 // native AES, our decipher, our decipher plus decode and the room's paging over 20, 40 and 80
-// pages, on Node and, when one installs from the registry, on a Hermes command-line engine.
+// pages, on Node and, when one installs from the registry, on a Hermes command-line engine. On
+// Node the paging is timed a second time without emptying the young generation before each sample.
 // Run with `npm run bench`. Not a test: it reports figures against the targets and never fails on
 // them. The last line is the summary a script reads.
 import { createDecipheriv } from 'node:crypto';

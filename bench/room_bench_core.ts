@@ -9,7 +9,7 @@ import { buildChatRoomRows, chatRoomRowRules } from '@presentation/user/pages/ch
 
 export type BenchInput = { readonly cipherPages: readonly string[]; readonly plainPages: readonly string[] };
 
-type Work = 'parse' | 'native' | 'decipher' | 'decode' | 'paging20' | 'paging40' | 'paging80';
+type Work = 'parse' | 'native' | 'decipher' | 'decode' | 'paging20' | 'paging40' | 'paging80' | 'paging40nogc' | 'paging80nogc';
 
 export type Figures = {
   readonly engine: string;
@@ -117,7 +117,13 @@ export function runRoomBench(
     paging80: () => pageThrough(pagesOf(80), now),
   };
   if (native) works.native = () => cipherPages.forEach((hex) => native(hex));
-  const samples = timedTogether(clock, reps, works as Record<Work, () => void>, options.settle);
+  const samples: Partial<Record<Work, number[]>> = timedTogether(clock, reps, works as Record<Work, () => void>, options.settle);
+  if (options.settle) {
+    // The paging again with no collection before each sample: a device's collector runs when it
+    // must, and the room pays for the garbage of the pages before.
+    const unsettled = timedTogether(clock, reps, { paging40nogc: works.paging40!, paging80nogc: works.paging80! });
+    Object.assign(samples, unsettled);
+  }
   let regroupEveryPage: number | undefined;
   if (options.regroup) {
     const start = clock();
@@ -147,6 +153,9 @@ export function report(figures: Figures, pages: number, messages: number): strin
     `${e}: room paging  20 pages                  ${time('paging20')}`,
     `${e}: room paging  40 pages                  ${time('paging40')}   ${x('paging40', 'paging20')} x 20 pages`,
     `${e}: room paging  80 pages                  ${time('paging80')}   ${x('paging80', 'paging40')} x 40 pages (target <= 2.2)`,
+    ...(figures.samples.paging80nogc
+      ? [`${e}: the same, no collection before each    ${time('paging80nogc')}   ${x('paging80nogc', 'paging40nogc')} x 40 pages (target <= 2.3)`]
+      : []),
     `${e}: whole room (decipher, decode, rows)    ${time('paging80')}   ${x('paging80', 'parse')} x parse   (target <= 6)`,
   );
   if (figures.regroupEveryPage !== undefined) {
@@ -157,5 +166,6 @@ export function report(figures: Figures, pages: number, messages: number): strin
 
 export function summary(figures: Figures): string {
   const x = (work: Work, base: Work) => ratioOf(figures, work, base).toFixed(2);
-  return `summary decode/parse=${x('decode', 'parse')} paging80/40=${x('paging80', 'paging40')} room/parse=${x('paging80', 'parse')}`;
+  const nogc = figures.samples.paging80nogc ? ` paging80/40-nogc=${x('paging80nogc', 'paging40nogc')}` : '';
+  return `summary decode/parse=${x('decode', 'parse')} paging80/40=${x('paging80', 'paging40')} room/parse=${x('paging80', 'parse')}${nogc}`;
 }
