@@ -106,7 +106,8 @@ describe('PackagePage', () => {
     const cancel = jest.fn(async () => right(true));
     await open(setUp(async () => right(store), { cancel }));
     fireEvent.press(screen.getByText('Cancel'));
-    await act(async () => fireEvent.press(await screen.findByText('Yes')));
+    const yes = await screen.findByText('Yes');
+    await act(async () => fireEvent.press(yes));
     expect(await screen.findByText('Steps to Cancel Subscribtion on Google Play')).toBeTruthy();
     expect(cancel).not.toHaveBeenCalled();
     // Nothing is left over the steps: the question closed before they opened, once.

@@ -85,7 +85,8 @@ describe('ChooseMemberPage', () => {
     expect(screen.getByText('Three members.')).toBeTruthy();
 
     // An Indonesian fan may pay by invoice: the order names the members in the list's order.
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Xendit' })));
+    const xendit = await screen.findByRole('button', { name: 'Xendit' });
+    await act(async () => fireEvent.press(xendit));
     expect(createOrder.mock.calls[0][0].toMap()).toEqual({ packageId: 'package-3', paymentMethod: 'xendit', idolIds: ['idol-aya', 'idol-dewi', 'idol-rina'] });
     await act(async () => order.resolve(left('You already have an active subscription')));
     expect(await screen.findByText('You already have an active subscription')).toBeTruthy();

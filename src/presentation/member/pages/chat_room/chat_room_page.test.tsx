@@ -193,7 +193,9 @@ describe("the member room's photo previews", () => {
 
   async function pick(choice: 'Camera' | 'Gallery') {
     fireEvent.press(screen.getByLabelText('Send photo'));
-    await act(async () => fireEvent.press(await screen.findByLabelText(choice)));
+    // Wait for the choice outside act: a list batch landing during a wait inside an open act is refused.
+    const option = await screen.findByLabelText(choice);
+    await act(async () => fireEvent.press(option));
   }
 
   it('camera: send is busy until answered and sends the photo once; a refusal shows in the sheet, a success closes it', async () => {
