@@ -84,8 +84,9 @@ test.describe('the keyboard alone', () => {
     await tabTo(page, card);
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: 'Aya Hoshino' })).toBeVisible();
-    // Pictures in bubbles say what they are.
-    await expect(page.getByTestId('bubble-picture').first().getByRole('img', { name: 'Photo' })).toBeAttached();
+    // Pictures in bubbles say what they are (the picture is an image; the browser's own copy inside it is its child).
+    await expect(page.getByTestId('bubble-picture').first().getByTestId('network-picture')).toHaveAttribute('role', 'img');
+    await expect(page.getByTestId('bubble-picture').first().getByRole('img', { name: 'Photo' }).first()).toBeAttached();
 
     await tabTo(page, page.getByTestId('bubble-idol-aya-msg-092'));
     await page.keyboard.press('ContextMenu');
