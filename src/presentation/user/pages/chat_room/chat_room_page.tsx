@@ -170,7 +170,7 @@ function RoomBody({ state, idolName, idolPhotoUrl, onRetry, onOlderPage }: BodyP
         initialNumToRender: 15,
         maxToRenderPerBatch: 3,
         updateCellsBatchingPeriod: 40,
-        windowSize: 7,
+        windowSize: 5,
       }}
       look={look}
       paging={{
