@@ -87,15 +87,17 @@ async function main() {
     const atArrival = tasks.filter((task) => arrivals.some((at) => task.start >= at - 5 && task.start <= at + 500));
     const longest = tasks.reduce((max, task) => Math.max(max, task.duration), 0);
     const over100 = tasks.filter((task) => task.duration > 100).length;
+    // The main thread's blocked time: what each long task holds past 50 ms, summed.
+    const blocking = tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
     const longestAtArrival = atArrival.reduce((max, task) => Math.max(max, task.duration), 0);
     const over100AtArrival = atArrival.filter((task) => task.duration > 100).length;
     console.log(`room of ${messages} messages, CPU slowed ${throttle} x: ${pagesAsked()} pages asked in ${(scrollMs / 1000).toFixed(1)} s of scrolling`);
-    console.log(`long tasks while scrolling back: ${tasks.length}, longest ${longest.toFixed(0)} ms, ${over100} over 100 ms (target: none over 100 ms)`);
+    console.log(`long tasks while scrolling back: ${tasks.length}, longest ${longest.toFixed(0)} ms, ${over100} over 100 ms (target: none over 100 ms), blocking ${(blocking / 1000).toFixed(1)} s`);
     console.log(
       `long tasks within 500 ms of a page's arrival (${arrivals.length} pages): ${atArrival.length}, longest ${longestAtArrival.toFixed(0)} ms, ${over100AtArrival} over 100 ms`,
     );
     console.log(
-      `summary longtasks=${tasks.length} longest=${longest.toFixed(0)}ms over100=${over100} atArrival=${atArrival.length} longestAtArrival=${longestAtArrival.toFixed(0)}ms`,
+      `summary longtasks=${tasks.length} longest=${longest.toFixed(0)}ms over100=${over100} blocking=${blocking.toFixed(0)}ms atArrival=${atArrival.length} longestAtArrival=${longestAtArrival.toFixed(0)}ms`,
     );
   } finally {
     await browser.close();

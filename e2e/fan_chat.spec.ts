@@ -35,7 +35,21 @@ test.describe("the fan's conversations", () => {
         return pageRequests();
       })
       .toBeGreaterThan(0);
-    await expect(page.getByText('December 19, 2025', { exact: true })).toBeAttached();
+    // Page 2 brings the older days above the shown ones: scrolling up a little shows the next one.
+    const olderDay = page.getByText('December 19, 2025', { exact: true });
+    const inList = async () => {
+      if ((await olderDay.count()) === 0) return false;
+      const [header, frame] = [await olderDay.boundingBox(), await list.boundingBox()];
+      return header !== null && frame !== null && header.y >= frame.y && header.y + header.height <= frame.y + frame.height;
+    };
+    await expect
+      .poll(async () => {
+        if (await inList()) return true;
+        await page.mouse.wheel(0, -300);
+        return false;
+      })
+      .toBe(true);
+    await expect(olderDay).toBeInViewport();
     expect(pageRequests()).toBe(1);
 
     // Long-press the second newest message (two fans love it) and add a laugh.

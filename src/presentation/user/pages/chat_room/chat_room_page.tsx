@@ -165,12 +165,13 @@ function RoomBody({ state, idolName, idolPhotoUrl, onRetry, onOlderPage }: BodyP
       rows={rows}
       renderMessage={renderMessage}
       // Small batches: each one is a task of its own, short enough on a slow phone while pages
-      // arrive and the fan keeps scrolling.
+      // arrive and the fan keeps scrolling. A window of five screens keeps fewer rows mounted, and
+      // every batch and every page goes over all the mounted ones.
       tuning={{
         initialNumToRender: 15,
         maxToRenderPerBatch: 3,
         updateCellsBatchingPeriod: 40,
-        windowSize: 7,
+        windowSize: 5,
       }}
       look={look}
       paging={{
