@@ -1,15 +1,11 @@
 // The room with its real emoji panel: what goes into the message field and what is sent.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { BlocRegistry } from '@core/bloc/bloc_registry';
 import { right } from '@core/either';
 import { CreateMemberMessageResponseModel } from '@data/models/responses/create_member_message_response_model';
 import { GetMemberMessageResponseModelV2 } from '@data/models/responses/get_member_message_response_model_v2';
 import { MemberMessage } from '@data/models/responses/member_message';
-import { UserResponseModel } from '@data/models/responses/user_response_model';
-import { CreateMessageBloc } from '@presentation/member/bloc/create_message/create_message_bloc';
-import { GetMemberMessageBloc } from '@presentation/member/bloc/get_member_message/get_member_message_bloc';
-import { GetUserProfileBloc } from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
+import { memberRoomRegistry } from '@test/member_room_registry';
 import { renderWithBlocs } from '@test/render_with_blocs';
 
 import { encipherJson } from '../../../../../devserver/cipher';
@@ -35,17 +31,7 @@ async function openRoom() {
     getMemberMessage: jest.fn(async () => right(new GetMemberMessageResponseModelV2({ data: [encipherJson([])] }))),
     createMemberMessage,
   };
-  const registry = new BlocRegistry()
-    .register(GetMemberMessageBloc, () => new GetMemberMessageBloc(datasource))
-    .register(CreateMessageBloc, () => new CreateMessageBloc(datasource))
-    .register(
-      GetUserProfileBloc,
-      () =>
-        new GetUserProfileBloc(
-          { getUserProfile: async () => right(UserResponseModel.fromMap({ user: { name: 'Aya' } })), editUserProfile: jest.fn() },
-          { initialize: async () => undefined },
-        ),
-    );
+  const registry = memberRoomRegistry(datasource);
   await renderWithBlocs(registry, <ChatRoomPage />, { pushed: false });
   await screen.findByText('No message available');
   return { createMemberMessage, field: () => screen.getByLabelText('Message') };

@@ -1,19 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { held } from '@test/held_answer';
+import { memberProfileAnswer as profileAnswer, memberRoomRegistry } from '@test/member_room_registry';
 
-import { BlocRegistry } from '@core/bloc/bloc_registry';
 import { left, right } from '@core/either';
 import { CreateMemberMessageResponseModel } from '@data/models/responses/create_member_message_response_model';
 import { GetMemberMessageResponseModelV2 } from '@data/models/responses/get_member_message_response_model_v2';
 import { MemberMessage } from '@data/models/responses/member_message';
-import { UserResponseModel } from '@data/models/responses/user_response_model';
 import {
   CreateMessageBloc,
   CreateMessageEvent,
 } from '@presentation/member/bloc/create_message/create_message_bloc';
-import { GetMemberMessageBloc } from '@presentation/member/bloc/get_member_message/get_member_message_bloc';
-import { GetUserProfileBloc } from '@presentation/user/bloc/get_user_profile/get_user_profile_bloc';
 import { renderWithBlocs } from '@test/render_with_blocs';
 
 import { encipherJson } from '../../../../../devserver/cipher';
@@ -60,7 +57,6 @@ const wire = (id: string, text: string) => ({
 
 const roomAnswer = (messages: object[]) =>
   right(new GetMemberMessageResponseModelV2({ data: [encipherJson(messages)] }));
-const profileAnswer = right(UserResponseModel.fromMap({ user: { name: 'Aya' } }));
 
 function setUp(
   createMemberMessage: jest.Mock,
@@ -71,21 +67,7 @@ function setUp(
     getMemberMessage: answers.getMemberMessage ?? jest.fn(async () => roomAnswer(messages)),
     createMemberMessage,
   };
-  const registry = new BlocRegistry()
-    .register(GetMemberMessageBloc, () => new GetMemberMessageBloc(datasource))
-    .register(CreateMessageBloc, () => new CreateMessageBloc(datasource))
-    .register(
-      GetUserProfileBloc,
-      () =>
-        new GetUserProfileBloc(
-          {
-            getUserProfile: answers.getUserProfile ?? (async () => profileAnswer),
-            editUserProfile: jest.fn(),
-          },
-          { initialize: async () => undefined },
-        ),
-    );
-  return registry;
+  return memberRoomRegistry(datasource, answers.getUserProfile);
 }
 
 describe("the member's ChatRoomPage", () => {
