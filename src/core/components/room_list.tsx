@@ -2,10 +2,9 @@
 // is the bottom of the screen, the newest). A paged room loads its older page when the list
 // reaches its top, shows a spinner while that page is on its way, and a failed page's error with
 // a retry in its place. The rooms give their rows' look, batch sizes and texts.
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Text,
   View,
   type FlatListProps,
@@ -15,7 +14,9 @@ import {
 import type { DayRow } from '@core/helps/chat_room/room_rows';
 import { AppColors } from '@core/theme/app_colors';
 
+import { roomListContentStyle } from './room_list_content_style';
 import { RoomListCell } from './room_list_cell';
+import { RoomVirtualizedList } from './room_virtualized_list';
 import { RetryButton, roomStyles, type RoomLook } from './room_notice';
 
 export type RoomListTuning = Pick<
@@ -44,6 +45,10 @@ type Props<R> = {
   keyboardShouldPersistTaps?: 'handled';
 };
 
+const rowAt = <T,>(rows: readonly T[], index: number) => rows[index];
+const rowCount = (rows: readonly unknown[]) => rows.length;
+const rowKey = (row: { readonly key: string }) => row.key;
+
 export function RoomList<R extends { readonly kind: 'message'; readonly key: string }>({
   testID,
   rows,
@@ -66,23 +71,33 @@ export function RoomList<R extends { readonly kind: 'message'; readonly key: str
     [renderMessage, dayHeader],
   );
 
-  const canLoadOlder = paging ? paging.hasMore && !paging.isLoading && !paging.pageError : false;
+  // The list redraws every mounted row whenever one of its props changes, so each prop stays the
+  // same object from draw to draw: an older page asked for or arriving changes only the spinner.
+  const pagingNow = useRef(paging);
+  pagingNow.current = paging;
+  const onEndReached = useCallback(() => {
+    const current = pagingNow.current;
+    if (current && current.hasMore && !current.isLoading && !current.pageError) current.onOlderPage();
+  }, []);
+  const contentStyle = useMemo(() => [look.content, roomListContentStyle], [look.content]);
   return (
     <View style={roomStyles.body}>
-      <FlatList
+      <RoomVirtualizedList<DayRow | R>
         testID={testID}
         inverted
         data={rows}
-        keyExtractor={(row) => row.key}
+        getItem={rowAt}
+        getItemCount={rowCount}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         CellRendererComponent={RoomListCell}
         {...tuning}
         // The end of an inverted list is its top, where the oldest messages are.
-        onEndReached={paging && canLoadOlder ? paging.onOlderPage : undefined}
+        onEndReached={paging ? onEndReached : undefined}
         onEndReachedThreshold={paging ? 0.1 : undefined}
         alwaysBounceVertical
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        contentContainerStyle={look.content}
+        contentContainerStyle={contentStyle}
         ListFooterComponent={
           paging?.pageError ? (
             <View style={roomStyles.pageError}>

@@ -55,7 +55,6 @@ export function ChatRoomPage({ conversationId, idolName, idolImage }: Props) {
   const reactions = useBloc(CreateReactionBloc);
   // Looked up here so the reaction catalogue is on its way before the first long press.
   useBloc(GetReactionsBloc);
-  const state = roomState(useBlocState(messagesBloc), conversationId);
   const idolPhotoUrl = idolImage ? resolveMediaUrl(idolImage) : '';
 
   useEffect(() => {
@@ -117,7 +116,6 @@ export function ChatRoomPage({ conversationId, idolName, idolImage }: Props) {
         look={appBarLook}
       />
       <RoomBody
-        state={state}
         conversationId={conversationId}
         idolName={idolName}
         idolPhotoUrl={idolPhotoUrl}
@@ -133,7 +131,6 @@ export function ChatRoomPage({ conversationId, idolName, idolImage }: Props) {
 }
 
 type BodyProps = {
-  state: GetUserMessageState;
   conversationId: string;
   idolName: string;
   idolPhotoUrl: string;
@@ -142,7 +139,10 @@ type BodyProps = {
   onOlderPage: (page: number) => void;
 };
 
-function RoomBody({ state, idolName, idolPhotoUrl, onRetry, onOlderPage }: BodyProps) {
+// The room's state is read here rather than by the page: a page asked for or arriving then redraws
+// the list and not the app bar above it.
+function RoomBody({ conversationId, idolName, idolPhotoUrl, onRetry, onOlderPage }: BodyProps) {
+  const state = roomState(useBlocState(useBloc(GetUserMessageBloc)), conversationId);
   const messages = state.type === 'success' ? state.userMessage : null;
   // Built page by page: a new page adds its own rows and leaves the older ones as they are.
   const rows = useRoomRows(messages, chatRoomRowRules);

@@ -1,0 +1,1 @@
+export { VirtualizedList as RoomVirtualizedList } from 'react-native';
