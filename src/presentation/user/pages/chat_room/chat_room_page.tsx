@@ -2,7 +2,7 @@
 // bottom-up in one virtualised list of day headers and bubbles. Older pages load when the fan
 // scrolls to the top. Leaving the room, by the back arrow or the system or browser back, clears the
 // conversation's unread badge.
-import { useCallback, useEffect } from 'react';
+import { useCallback, useDeferredValue, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -140,9 +140,10 @@ type BodyProps = {
 };
 
 // The room's state is read here rather than by the page: a page asked for or arriving then redraws
-// the list and not the app bar above it.
+// the list and not the app bar above it. It is drawn as a deferred value, so that redraw yields to
+// the fan's scrolling instead of holding a frame.
 function RoomBody({ conversationId, idolName, idolPhotoUrl, onRetry, onOlderPage }: BodyProps) {
-  const state = roomState(useBlocState(useBloc(GetUserMessageBloc)), conversationId);
+  const state = useDeferredValue(roomState(useBlocState(useBloc(GetUserMessageBloc)), conversationId));
   const messages = state.type === 'success' ? state.userMessage : null;
   // Built page by page: a new page adds its own rows and leaves the older ones as they are.
   const rows = useRoomRows(messages, chatRoomRowRules);
