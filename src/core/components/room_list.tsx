@@ -2,7 +2,7 @@
 // is the bottom of the screen, the newest). A paged room loads its older page when the list
 // reaches its top, shows a spinner while that page is on its way, and a failed page's error with
 // a retry in its place. The rooms give their rows' look, batch sizes and texts.
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Text,
@@ -75,10 +75,17 @@ export function RoomList<R extends { readonly kind: 'message'; readonly key: str
   // same object from draw to draw: an older page asked for or arriving changes only the spinner.
   const pagingNow = useRef(paging);
   pagingNow.current = paging;
+  // The older page is asked for just after the scroll that reached the top, in a task of its own:
+  // setting up the request (signing it, handing it to the network) then never holds that frame.
+  const olderPageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onEndReached = useCallback(() => {
-    const current = pagingNow.current;
-    if (current && current.hasMore && !current.isLoading && !current.pageError) current.onOlderPage();
+    clearTimeout(olderPageTimer.current);
+    olderPageTimer.current = setTimeout(() => {
+      const current = pagingNow.current;
+      if (current && current.hasMore && !current.isLoading && !current.pageError) current.onOlderPage();
+    }, 0);
   }, []);
+  useEffect(() => () => clearTimeout(olderPageTimer.current), []);
   const contentStyle = useMemo(() => [look.content, roomListContentStyle], [look.content]);
   return (
     <View style={roomStyles.body}>
