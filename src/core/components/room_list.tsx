@@ -2,9 +2,10 @@
 // is the bottom of the screen, the newest). A paged room loads its older page when the list
 // reaches its top, shows a spinner while that page is on its way, and a failed page's error with
 // a retry in its place. The rooms give their rows' look, batch sizes and texts.
-import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Text,
   View,
   type FlatListProps,
@@ -74,7 +75,9 @@ export function RoomList<R extends { readonly kind: 'message'; readonly key: str
   // The list redraws every mounted row whenever one of its props changes, so each prop stays the
   // same object from draw to draw: an older page asked for or arriving changes only the spinner.
   const pagingNow = useRef(paging);
-  pagingNow.current = paging;
+  useLayoutEffect(() => {
+    pagingNow.current = paging;
+  });
   // The older page is asked for just after the scroll that reached the top, in a task of its own:
   // setting up the request (signing it, handing it to the network) then never holds that frame.
   const olderPageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -103,6 +106,8 @@ export function RoomList<R extends { readonly kind: 'message'; readonly key: str
         onEndReached={paging ? onEndReached : undefined}
         onEndReachedThreshold={paging ? 0.1 : undefined}
         alwaysBounceVertical
+        // What a FlatList does by default on Android: rows scrolled off screen leave the view tree.
+        removeClippedSubviews={Platform.OS === 'android'}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         contentContainerStyle={contentStyle}
         ListFooterComponent={
