@@ -4,6 +4,7 @@
 // Each room still decides what a message's row shows (its `rowOf`).
 import { formatDayHeader } from '@core/extensions/date_time_ext';
 import type { DateTimeValue } from '@core/extensions/date_time_value';
+import { localDayKey } from '@core/extensions/local_clock';
 import { resolveMediaUrl } from '@core/helps/media_url';
 
 import type { RoomRowRules } from './room_rows';
@@ -12,17 +13,13 @@ type TimedMessage = { readonly createdAt?: DateTimeValue; readonly updatedAt?: D
 
 const filedAt = (message: TimedMessage, now: DateTimeValue) => message.updatedAt ?? message.createdAt ?? now;
 
-function localDayKey(value: DateTimeValue): number {
-  const date = value.toDate();
-  return date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
-}
 
 /** A room's rules: filed by update time as above, each message's row built by `rowOf`. */
 export function filedByUpdateTime<M extends TimedMessage, R extends { readonly key: string }>(
   rowOf: RoomRowRules<M, R>['rowOf'],
 ): RoomRowRules<M, R> {
   return {
-    dayOf: (message, now) => localDayKey(filedAt(message, now)),
+    dayOf: (message, now) => localDayKey(filedAt(message, now).epochMs),
     labelOf: (message, now) => formatDayHeader(filedAt(message, now), now),
     timeOf: (message, now) => {
       const at = filedAt(message, now);

@@ -19,6 +19,7 @@
 // messages newest first with its header after them (above them on screen); equal times keep the
 // kept list's order.
 import { DateTimeValue } from '@core/extensions/date_time_value';
+import { localDayKey } from '@core/extensions/local_clock';
 
 export type DayRow = { readonly kind: 'day'; readonly key: string; readonly label: string };
 
@@ -33,10 +34,7 @@ export type RoomRowRules<M, R extends { readonly key: string }> = {
 type Entry<M, R> = { readonly message: M; readonly row: R | null; readonly day: number; readonly time: number; order: number };
 type Day<M, R> = { readonly day: number; readonly header: DayRow; entries: Entry<M, R>[] };
 
-function localDay(now: DateTimeValue): number {
-  const date = now.toDate();
-  return date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
-}
+const localDay = (now: DateTimeValue) => localDayKey(now.epochMs);
 
 /** Newest first; equal times in the kept list's order. */
 function compareEntries<M, R>(a: Entry<M, R>, b: Entry<M, R>): number {
@@ -220,11 +218,19 @@ export class RoomRows<M, R extends { readonly key: string }> {
   private flattenFrom(first: number): void {
     const keep = first === 0 ? 0 : this.dayStarts[first - 1] + this.days[first - 1].entries.length + 1;
     if (first >= this.days.length && keep === this.rows.length) return;
-    const rows = this.rows.slice(0, keep);
+    // Made at its final size: paging back copies nearly all the rows each page, and growing the
+    // copy row by row would allocate it again, larger, on top.
+    let length = keep;
+    for (let i = first; i < this.days.length; i += 1) length += this.days[i].entries.length + 1;
+    const rows = new Array<DayRow | R>(length);
+    const previous = this.rows;
+    for (let i = 0; i < keep; i += 1) rows[i] = previous[i];
+    let at = keep;
     for (let i = first; i < this.days.length; i += 1) {
-      this.dayStarts[i] = rows.length;
-      for (const entry of this.days[i].entries) rows.push(entry.row!);
-      rows.push(this.days[i].header);
+      this.dayStarts[i] = at;
+      const entries = this.days[i].entries;
+      for (let j = 0; j < entries.length; j += 1) rows[at++] = entries[j].row!;
+      rows[at++] = this.days[i].header;
     }
     this.rows = rows;
   }

@@ -1,7 +1,17 @@
 // The fan view of a message, with its files and reaction counts.
 import type { DateTimeValue } from '@core/extensions/date_time_value';
 
-import { dateText, readBool, readDate, readInt, readList, readText, type JsonMap } from '../json_readers';
+import {
+  dateText,
+  noItems,
+  readBool,
+  readDate,
+  readInt,
+  readKeptList,
+  readRepeatedText,
+  readText,
+  type JsonMap,
+} from '../json_readers';
 import { sameFields, type ModelFields } from '../model_fields';
 
 export class Attachment {
@@ -88,6 +98,10 @@ export class Reaction {
   }
 }
 
+// The message decoded last: a page is mostly one idol's, whose id and names each message then
+// shares with the one before instead of holding its own copies.
+let lastDecoded: UserMessage | undefined;
+
 export class UserMessage {
   readonly messageId?: string;
   readonly message?: string;
@@ -109,8 +123,8 @@ export class UserMessage {
     this.idolName = fields.idolName;
     this.idolNickname = fields.idolNickname;
     this.approved = fields.approved;
-    this.reactions = fields.reactions ?? [];
-    this.attachments = fields.attachments ?? [];
+    this.reactions = fields.reactions ?? noItems;
+    this.attachments = fields.attachments ?? noItems;
   }
 
   /** A changed copy: a message already announced in a state is never changed in place. */
@@ -119,18 +133,21 @@ export class UserMessage {
   }
 
   static fromMap(map: JsonMap): UserMessage {
-    return new UserMessage({
+    const previous = lastDecoded;
+    const message = new UserMessage({
       messageId: readText(map, 'message_id'),
       message: readText(map, 'message'),
       createdAt: readDate(map, 'created_at'),
       updatedAt: readDate(map, 'updated_at'),
-      idolId: readText(map, 'idol_id'),
-      idolName: readText(map, 'idol_name'),
-      idolNickname: readText(map, 'idol_nickname'),
+      idolId: readRepeatedText(map, 'idol_id', previous?.idolId),
+      idolName: readRepeatedText(map, 'idol_name', previous?.idolName),
+      idolNickname: readRepeatedText(map, 'idol_nickname', previous?.idolNickname),
       approved: readBool(map, 'approved'),
-      reactions: readList(map, 'reactions', Reaction.fromMap),
-      attachments: readList(map, 'attachments', Attachment.fromMap),
+      reactions: readKeptList(map, 'reactions', Reaction.fromMap),
+      attachments: readKeptList(map, 'attachments', Attachment.fromMap),
     });
+    lastDecoded = message;
+    return message;
   }
 
   toMap(): Record<string, unknown> {
