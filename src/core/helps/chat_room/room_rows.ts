@@ -41,17 +41,19 @@ function compareEntries<M, R>(a: Entry<M, R>, b: Entry<M, R>): number {
   return b.time - a.time || a.order - b.order;
 }
 
-// For each list a `prependMessages` call extended: the list it made and by how many messages. A
-// new page's list is then known to hold the shown one unchanged without comparing them one by one,
-// which would cost the whole conversation on every page. Keyed by the older list, so an entry goes
-// with it: a newer list never keeps the older ones alive.
-const extensions = new WeakMap<readonly unknown[], { readonly next: readonly unknown[]; readonly added: number }>();
+// The last list a `prependMessages` call made, with the one it extended and by how many messages.
+// A new page's list is then known to hold the shown one unchanged without comparing them one by one,
+// which would cost the whole conversation on every page. One record, held strongly, rather than a
+// weak map keyed by each older list: a young collection keeps a weak map's entries alive, and with
+// them every older list and its messages, which then had to be copied at each collection. A room
+// that misses the record (two pages before one update) compares the lists instead.
+let lastExtension: { readonly kept: readonly unknown[]; readonly list: readonly unknown[]; readonly added: number } | undefined;
 
 /** `fresh` in front of `kept`, frozen: the kept list of a room that received an older page. */
 export function prependMessages<M>(fresh: readonly M[], kept: readonly M[]): readonly M[] {
   const list = Object.freeze(fresh.concat(kept));
   // Only a frozen list is sure to stay what it is now.
-  if (Object.isFrozen(kept)) extensions.set(kept, { next: list, added: fresh.length });
+  lastExtension = Object.isFrozen(kept) ? { kept, list, added: fresh.length } : undefined;
   return list;
 }
 
@@ -86,8 +88,9 @@ export class RoomRows<M, R extends { readonly key: string }> {
   private applyChange(previous: readonly M[], next: readonly M[], now: DateTimeValue): boolean {
     const added = next.length - previous.length;
     if (previous.length === 0) return false;
-    const extension = extensions.get(previous);
-    const extendsPrevious = extension !== undefined && extension.next === next && extension.added === added;
+    const extension = lastExtension;
+    const extendsPrevious =
+      extension !== undefined && extension.kept === previous && extension.list === next && extension.added === added;
     if (added > 0 && (extendsPrevious || sameRun(previous, next, added))) {
       this.insert(next.slice(0, added), (this.front -= added), now);
       return true;
