@@ -35,9 +35,10 @@ export const messageRowKey = (messageId: string | undefined, serial: number) =>
 
 /** The extension of a file path's last segment, lower-cased; a segment without "." counts whole. */
 export function fileExtension(path: string): string {
-  const name = path.split('/').pop() ?? '';
-  const dot = name.lastIndexOf('.');
-  return (dot < 0 ? name : name.slice(dot + 1)).toLowerCase();
+  // Read from the path itself: splitting it made an array and a string per segment for each file.
+  const slash = path.lastIndexOf('/');
+  const dot = path.lastIndexOf('.');
+  return path.slice(dot > slash ? dot + 1 : slash + 1).toLowerCase();
 }
 
 const pictureExtensions: ReadonlySet<string> = new Set(['jpg', 'jpeg', 'png', 'gif']);

@@ -12,7 +12,13 @@ import {
   readText,
   type JsonMap,
 } from '../json_readers';
-import { sameFields, type ModelFields } from '../model_fields';
+import { sameFields, type DecodedFields, type ModelFields } from '../model_fields';
+
+// The fields objects the decoders fill, one per class: each constructor copies its fields out at once,
+// and a page decodes hundreds of messages.
+const decodedAttachment: DecodedFields<Attachment> = {};
+const decodedReaction: DecodedFields<Reaction> = {};
+const decodedMessage: DecodedFields<UserMessage> = {};
 
 export class Attachment {
   readonly attachmentId?: string;
@@ -34,15 +40,15 @@ export class Attachment {
   }
 
   static fromMap(map: JsonMap): Attachment {
-    return new Attachment({
-      attachmentId: readText(map, 'attachment_id'),
-      filePath: readText(map, 'file_path'),
-      fileType: readText(map, 'file_type'),
-      fileSize: readInt(map, 'file_size'),
-      checksum: readText(map, 'checksum'),
-      createdAt: readDate(map, 'created_at'),
-      messageId: readText(map, 'message_id'),
-    });
+    const fields = decodedAttachment;
+    fields.attachmentId = readText(map, 'attachment_id');
+    fields.filePath = readText(map, 'file_path');
+    fields.fileType = readText(map, 'file_type');
+    fields.fileSize = readInt(map, 'file_size');
+    fields.checksum = readText(map, 'checksum');
+    fields.createdAt = readDate(map, 'created_at');
+    fields.messageId = readText(map, 'message_id');
+    return new Attachment(fields);
   }
 
   toMap(): Record<string, unknown> {
@@ -78,11 +84,11 @@ export class Reaction {
   }
 
   static fromMap(map: JsonMap): Reaction {
-    return new Reaction({
-      emoji: readText(map, 'emoji'),
-      reactionCount: readInt(map, 'reaction_count'),
-      messageId: readText(map, 'message_id'),
-    });
+    const fields = decodedReaction;
+    fields.emoji = readText(map, 'emoji');
+    fields.reactionCount = readInt(map, 'reaction_count');
+    fields.messageId = readText(map, 'message_id');
+    return new Reaction(fields);
   }
 
   toMap(): Record<string, unknown> {
@@ -134,18 +140,19 @@ export class UserMessage {
 
   static fromMap(map: JsonMap): UserMessage {
     const previous = lastDecoded;
-    const message = new UserMessage({
-      messageId: readText(map, 'message_id'),
-      message: readText(map, 'message'),
-      createdAt: readDate(map, 'created_at'),
-      updatedAt: readDate(map, 'updated_at'),
-      idolId: readRepeatedText(map, 'idol_id', previous?.idolId),
-      idolName: readRepeatedText(map, 'idol_name', previous?.idolName),
-      idolNickname: readRepeatedText(map, 'idol_nickname', previous?.idolNickname),
-      approved: readBool(map, 'approved'),
-      reactions: readKeptList(map, 'reactions', Reaction.fromMap),
-      attachments: readKeptList(map, 'attachments', Attachment.fromMap),
-    });
+    const fields = decodedMessage;
+    fields.messageId = readText(map, 'message_id');
+    fields.message = readText(map, 'message');
+    fields.createdAt = readDate(map, 'created_at');
+    fields.updatedAt = readDate(map, 'updated_at');
+    fields.idolId = readRepeatedText(map, 'idol_id', previous?.idolId);
+    fields.idolName = readRepeatedText(map, 'idol_name', previous?.idolName);
+    fields.idolNickname = readRepeatedText(map, 'idol_nickname', previous?.idolNickname);
+    fields.approved = readBool(map, 'approved');
+    // The lists last: decoding them fills the other classes' fields objects, never this one.
+    fields.reactions = readKeptList(map, 'reactions', Reaction.fromMap);
+    fields.attachments = readKeptList(map, 'attachments', Attachment.fromMap);
+    const message = new UserMessage(fields);
     lastDecoded = message;
     return message;
   }
