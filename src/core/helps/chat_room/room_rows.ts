@@ -63,7 +63,11 @@ export class RoomRows<M, R extends { readonly key: string }> {
   private today = Number.NaN;
   private days: Day<M, R>[] = [];
   private readonly byDay = new Map<number, Day<M, R>>();
-  private readonly byMessage = new Map<M, Entry<M, R>>();
+  // Each message's entry, made the first time a message is replaced: paging never needs it, and a
+  // map entry per message was garbage and copying for every page. Until then the entries without
+  // a row, which no day holds, wait in `rowless`.
+  private byMessage: Map<M, Entry<M, R>> | undefined;
+  private rowless: Entry<M, R>[] = [];
   // The first row of each day in `rows`, so a change to the oldest days keeps the rows before them.
   private dayStarts: number[] = [];
   // Orders of the messages at the front and just past the back of the list.
@@ -108,7 +112,8 @@ export class RoomRows<M, R extends { readonly key: string }> {
     this.today = localDay(now);
     this.days = [];
     this.byDay.clear();
-    this.byMessage.clear();
+    this.byMessage = undefined;
+    this.rowless = [];
     this.dayStarts = [];
     this.rows = [];
     this.repeated = false;
@@ -119,20 +124,21 @@ export class RoomRows<M, R extends { readonly key: string }> {
 
   /** Messages replaced one for one (same place in the list): each gets a fresh row. */
   private replaceChanged(previous: readonly M[], next: readonly M[], now: DateTimeValue): boolean {
+    const byMessage = (this.byMessage ??= this.entriesByMessage());
     if (this.repeated) return false;
     const replaced: [Entry<M, R>, M][] = [];
     for (let i = 0; i < next.length; i += 1) {
       if (previous[i] === next[i]) continue;
-      const entry = this.byMessage.get(previous[i]);
+      const entry = byMessage.get(previous[i]);
       // A message shown twice in the list cannot be told apart by identity.
-      if (!entry || this.byMessage.has(next[i])) return false;
+      if (!entry || byMessage.has(next[i])) return false;
       replaced.push([entry, next[i]]);
       if (replaced.length > RoomRows.replaceLimit) return false;
     }
     let firstChanged = this.days.length;
     for (const [entry] of replaced) firstChanged = Math.min(firstChanged, this.remove(entry));
     for (const [entry, message] of replaced) {
-      this.byMessage.delete(entry.message);
+      byMessage.delete(entry.message);
       firstChanged = Math.min(firstChanged, this.place([this.entryOf(message, entry.order, now)], now));
     }
     this.flattenFrom(firstChanged);
@@ -140,7 +146,6 @@ export class RoomRows<M, R extends { readonly key: string }> {
   }
 
   private entryOf(message: M, order: number, now: DateTimeValue): Entry<M, R> {
-    if (this.byMessage.has(message)) this.repeated = true;
     const entry: Entry<M, R> = {
       message,
       row: this.rules.rowOf(message, (this.serial += 1)),
@@ -148,8 +153,22 @@ export class RoomRows<M, R extends { readonly key: string }> {
       time: this.rules.timeOf ? this.rules.timeOf(message, now) : 0,
       order,
     };
-    this.byMessage.set(message, entry);
+    if (this.byMessage) this.index(this.byMessage, entry);
+    else if (entry.row === null) this.rowless.push(entry);
     return entry;
+  }
+
+  private entriesByMessage(): Map<M, Entry<M, R>> {
+    const byMessage = new Map<M, Entry<M, R>>();
+    for (const day of this.days) for (const entry of day.entries) this.index(byMessage, entry);
+    for (const entry of this.rowless) this.index(byMessage, entry);
+    this.rowless = [];
+    return byMessage;
+  }
+
+  private index(byMessage: Map<M, Entry<M, R>>, entry: Entry<M, R>): void {
+    if (byMessage.has(entry.message)) this.repeated = true;
+    byMessage.set(entry.message, entry);
   }
 
   /** Builds the rows of `messages` (orders from `firstOrder` on, in list order) and merges them in. */
