@@ -2,6 +2,7 @@
 // run on (Hermes on Android, the browser, Node in tests) carry different locale data, and a date
 // must read the same on all of them.
 import { DateTimeValue } from './date_time_value';
+import { localClockMinute } from './local_clock';
 
 export type DateLocale = 'id' | 'en';
 
@@ -151,12 +152,21 @@ export function toFormattedDate(value: DateTimeValue): string {
   return formatDatePattern(value, 'EEEE, d MMMM y', 'id');
 }
 
+function clockText(hour: number, minute: number): string {
+  const hour12 = hour % 12 === 0 ? 12 : hour % 12;
+  return `${two(hour12)}:${two(minute)} ${dayPeriods[hour < 12 ? 0 : 1]}`;
+}
+
+// The 1,440 texts of a day's minutes, made on first use: every row shows one, and the same few
+// strings then serve all of them.
+let clockTexts: string[] | undefined;
+
 /** A message's time, "09:05 PM", on the device's clock ("hh:mm a", written out: every row needs one). */
 export function formatMessageTime(value: DateTimeValue): string {
-  const date = value.toDate();
-  const hour = date.getHours();
-  const hour12 = hour % 12 === 0 ? 12 : hour % 12;
-  return `${two(hour12)}:${two(date.getMinutes())} ${dayPeriods[hour < 12 ? 0 : 1]}`;
+  const minute = localClockMinute(value.epochMs);
+  if (Number.isNaN(minute)) return clockText(Number.NaN, Number.NaN);
+  clockTexts ??= Array.from({ length: 1440 }, (_, at) => clockText(Math.floor(at / 60), at % 60));
+  return clockTexts[minute];
 }
 
 /** A picture's date and time, "3/7/2025 09:05 AM", on the device's clock. */

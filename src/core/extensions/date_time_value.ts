@@ -37,16 +37,21 @@ function daysFromCivil(year: number, month: number, day: number): number {
   return era * 146_097 + dayOfEra - 719_468;
 }
 
+// The microseconds beyond the millisecond of the last text `parseUtcIso` read: handed back beside
+// its result rather than in a pair, as every message's dates go through it.
+let parsedMicros = 0;
+
 /**
  * The form the server writes, "2025-03-07T09:05:02.041Z" (any fraction, or none), read without the
- * general pattern: [epoch milliseconds, microseconds], or null to leave the text to the pattern.
+ * general pattern: its epoch milliseconds (microseconds in `parsedMicros`), or NaN to leave the text
+ * to the pattern.
  */
-function parseUtcIso(text: string): [number, number] | null {
+function parseUtcIso(text: string): number {
   const length = text.length;
-  if (length < 20 || text.charCodeAt(length - 1) !== 90 /* Z */) return null;
+  if (length < 20 || text.charCodeAt(length - 1) !== 90 /* Z */) return Number.NaN;
   // "-" is 45, "T" 84, ":" 58.
-  if (text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45 || text.charCodeAt(10) !== 84) return null;
-  if (text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return null;
+  if (text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45 || text.charCodeAt(10) !== 84) return Number.NaN;
+  if (text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return Number.NaN;
   const year = digitsAt(text, 0, 4);
   const month = digitsAt(text, 5, 2);
   const day = digitsAt(text, 8, 2);
@@ -54,21 +59,21 @@ function parseUtcIso(text: string): [number, number] | null {
   const minute = digitsAt(text, 14, 2);
   const second = digitsAt(text, 17, 2);
   // Years before 100 are left to the general pattern, which has always read them.
-  if (year < 100 || month < 1 || month > 12 || day < 1 || day > 31) return null;
-  if (hour < 0 || hour > 24 || minute < 0 || minute > 59 || second < 0 || second > 59) return null;
+  if (year < 100 || month < 1 || month > 12 || day < 1 || day > 31) return Number.NaN;
+  if (hour < 0 || hour > 24 || minute < 0 || minute > 59 || second < 0 || second > 59) return Number.NaN;
   let fractionMicros = 0;
   if (length > 20) {
     const separator = text.charCodeAt(19);
-    if (separator !== 46 /* . */ && separator !== 44 /* , */) return null;
+    if (separator !== 46 /* . */ && separator !== 44 /* , */) return Number.NaN;
     const digits = length - 21;
     const fraction = digits > 0 ? digitsAt(text, 20, digits) : -1;
-    if (fraction < 0) return null;
+    if (fraction < 0) return Number.NaN;
     // Up to six digits the whole microseconds are exact; longer fractions round as the pattern does.
     fractionMicros = digits <= 6 ? fraction * 10 ** (6 - digits) : Math.round(Number(`0.${text.slice(20, length - 1)}`) * 1e6);
   }
   const ms = Math.floor(fractionMicros / 1000);
-  const epochMs = ((daysFromCivil(year, month, day) * 24 + hour) * 60 + minute) * 60_000 + second * 1000 + ms;
-  return [epochMs, fractionMicros % 1000];
+  parsedMicros = fractionMicros % 1000;
+  return ((daysFromCivil(year, month, day) * 24 + hour) * 60 + minute) * 60_000 + second * 1000 + ms;
 }
 
 export class DateTimeValue {
@@ -90,8 +95,8 @@ export class DateTimeValue {
 
   /** Parses an ISO 8601 date or date-time; returns null for anything else. */
   static tryParse(text: string): DateTimeValue | null {
-    const utc = parseUtcIso(text);
-    if (utc) return new DateTimeValue(utc[0], utc[1], true);
+    const utcMs = parseUtcIso(text);
+    if (!Number.isNaN(utcMs)) return new DateTimeValue(utcMs, parsedMicros, true);
     const match = isoPattern.exec(text);
     if (!match) return null;
     const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;

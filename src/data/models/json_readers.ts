@@ -136,10 +136,37 @@ export function readList<T>(map: JsonMap, key: string, fromMap: (item: JsonMap) 
   const value = map[key];
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw wrongType(key, 'array', value);
-  return value.map((item, index) => {
+  return decodeItems(value, key, fromMap);
+}
+
+/** The one empty list the models share where they keep a list they never change. */
+export const noItems: readonly never[] = Object.freeze([]);
+
+/**
+ * A list of objects a model keeps unchanged, as `readList` reads it, except that absent, null and
+ * [] all give `noItems`: most messages have no files or reactions, and a page holds hundreds.
+ */
+export function readKeptList<T>(map: JsonMap, key: string, fromMap: (item: JsonMap) => T): readonly T[] {
+  const value = map[key];
+  if (value === undefined || value === null) return noItems;
+  if (!Array.isArray(value)) throw wrongType(key, 'array', value);
+  return value.length === 0 ? noItems : decodeItems(value, key, fromMap);
+}
+
+function decodeItems<T>(items: unknown[], key: string, fromMap: (item: JsonMap) => T): T[] {
+  return items.map((item, index) => {
     if (!isJsonMap(item)) throw wrongType(`${key}[${index}]`, 'object', item);
     return fromMap(item);
   });
+}
+
+/**
+ * `readText`, giving `kept` itself when the text equals it: a text that repeats from one message to
+ * the next (the idol's id and names) is then held once, however many messages a room keeps.
+ */
+export function readRepeatedText(map: JsonMap, key: string, kept: string | undefined): string | undefined {
+  const value = readText(map, key);
+  return value === kept ? kept : value;
 }
 
 /** A list of texts; absent or null gives an empty list. */
@@ -160,10 +187,7 @@ export function readRaw(map: JsonMap, key: string): unknown {
 
 /** Decodes each element of an array of objects, keeping the order. */
 export function decodeArray<T>(items: unknown[], fromMap: (item: JsonMap) => T): T[] {
-  return items.map((item, index) => {
-    if (!isJsonMap(item)) throw wrongType(`[${index}]`, 'object', item);
-    return fromMap(item);
-  });
+  return decodeItems(items, '', fromMap);
 }
 
 export function dateText(value: DateTimeValue | undefined): string | null {

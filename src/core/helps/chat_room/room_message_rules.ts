@@ -4,6 +4,7 @@
 // Each room still decides what a message's row shows (its `rowOf`).
 import { formatDayHeader } from '@core/extensions/date_time_ext';
 import type { DateTimeValue } from '@core/extensions/date_time_value';
+import { localDayKey } from '@core/extensions/local_clock';
 import { resolveMediaUrl } from '@core/helps/media_url';
 
 import type { RoomRowRules } from './room_rows';
@@ -12,17 +13,13 @@ type TimedMessage = { readonly createdAt?: DateTimeValue; readonly updatedAt?: D
 
 const filedAt = (message: TimedMessage, now: DateTimeValue) => message.updatedAt ?? message.createdAt ?? now;
 
-function localDayKey(value: DateTimeValue): number {
-  const date = value.toDate();
-  return date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
-}
 
 /** A room's rules: filed by update time as above, each message's row built by `rowOf`. */
 export function filedByUpdateTime<M extends TimedMessage, R extends { readonly key: string }>(
   rowOf: RoomRowRules<M, R>['rowOf'],
 ): RoomRowRules<M, R> {
   return {
-    dayOf: (message, now) => localDayKey(filedAt(message, now)),
+    dayOf: (message, now) => localDayKey(filedAt(message, now).epochMs),
     labelOf: (message, now) => formatDayHeader(filedAt(message, now), now),
     timeOf: (message, now) => {
       const at = filedAt(message, now);
@@ -38,9 +35,10 @@ export const messageRowKey = (messageId: string | undefined, serial: number) =>
 
 /** The extension of a file path's last segment, lower-cased; a segment without "." counts whole. */
 export function fileExtension(path: string): string {
-  const name = path.split('/').pop() ?? '';
-  const dot = name.lastIndexOf('.');
-  return (dot < 0 ? name : name.slice(dot + 1)).toLowerCase();
+  // Read from the path itself: splitting it made an array and a string per segment for each file.
+  const slash = path.lastIndexOf('/');
+  const dot = path.lastIndexOf('.');
+  return path.slice(dot > slash ? dot + 1 : slash + 1).toLowerCase();
 }
 
 const pictureExtensions: ReadonlySet<string> = new Set(['jpg', 'jpeg', 'png', 'gif']);

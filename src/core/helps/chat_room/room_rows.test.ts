@@ -90,6 +90,33 @@ describe('RoomRows', () => {
     expect(after.filter((row, i) => row === before[i])).toHaveLength(before.length - 1);
   });
 
+  it('replaces messages after paging, hidden ones and one standing twice included, as one build would show them', () => {
+    const random = seeded(5);
+    const rows = new RoomRows(rules);
+    let kept: readonly Note[] = [];
+    for (let page = 0; page < 4; page += 1) {
+      kept = prependMessages(pageOf(page, random), kept);
+      rows.update(kept, now);
+    }
+    const hidden = kept.findIndex((item) => item.hidden);
+    const replace = (list: readonly Note[], at: number, by: Note) => list.map((item, i) => (i === at ? by : item));
+    // A hidden message shown again, a shown one hidden: each rebuilds only its own row.
+    const steps = [replace(kept, hidden, { ...kept[hidden], hidden: false })];
+    steps.push(replace(steps[0], 3, { ...steps[0][3], hidden: true }));
+    // One message object twice in the list, then one of its places replaced.
+    steps.push(replace(steps[1], 7, steps[1][60]));
+    steps.push(replace(steps[2], 60, { ...steps[2][60], time: steps[2][60].time + 1 }));
+    // How many of the rows before each of the first two steps stay the same objects.
+    const keptRows = [(shown: number) => shown, (shown: number) => shown - 1];
+    let before = rows.update(kept, now);
+    steps.forEach((step, i) => {
+      const after = rows.update(step, now);
+      expect(after).toEqual(fullBuild(step));
+      if (keptRows[i]) expect(after.filter((row) => before.includes(row))).toHaveLength(keptRows[i](before.length));
+      before = after;
+    });
+  });
+
   it('drops a day whose last message is replaced by one with nothing to show', () => {
     const rows = new RoomRows(rules);
     const kept = [note('b', 1, 20), note('z', 0, 5)];

@@ -19,6 +19,7 @@
 // messages newest first with its header after them (above them on screen); equal times keep the
 // kept list's order.
 import { DateTimeValue } from '@core/extensions/date_time_value';
+import { localDayKey } from '@core/extensions/local_clock';
 
 export type DayRow = { readonly kind: 'day'; readonly key: string; readonly label: string };
 
@@ -33,27 +34,26 @@ export type RoomRowRules<M, R extends { readonly key: string }> = {
 type Entry<M, R> = { readonly message: M; readonly row: R | null; readonly day: number; readonly time: number; order: number };
 type Day<M, R> = { readonly day: number; readonly header: DayRow; entries: Entry<M, R>[] };
 
-function localDay(now: DateTimeValue): number {
-  const date = now.toDate();
-  return date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
-}
+const localDay = (now: DateTimeValue) => localDayKey(now.epochMs);
 
 /** Newest first; equal times in the kept list's order. */
 function compareEntries<M, R>(a: Entry<M, R>, b: Entry<M, R>): number {
   return b.time - a.time || a.order - b.order;
 }
 
-// For each list a `prependMessages` call extended: the list it made and by how many messages. A
-// new page's list is then known to hold the shown one unchanged without comparing them one by one,
-// which would cost the whole conversation on every page. Keyed by the older list, so an entry goes
-// with it: a newer list never keeps the older ones alive.
-const extensions = new WeakMap<readonly unknown[], { readonly next: readonly unknown[]; readonly added: number }>();
+// The last list a `prependMessages` call made, with the one it extended and by how many messages.
+// A new page's list is then known to hold the shown one unchanged without comparing them one by one,
+// which would cost the whole conversation on every page. One record, held strongly, rather than a
+// weak map keyed by each older list: a young collection keeps a weak map's entries alive, and with
+// them every older list and its messages, which then had to be copied at each collection. A room
+// that misses the record (two pages before one update) compares the lists instead.
+let lastExtension: { readonly kept: readonly unknown[]; readonly list: readonly unknown[]; readonly added: number } | undefined;
 
 /** `fresh` in front of `kept`, frozen: the kept list of a room that received an older page. */
 export function prependMessages<M>(fresh: readonly M[], kept: readonly M[]): readonly M[] {
   const list = Object.freeze(fresh.concat(kept));
   // Only a frozen list is sure to stay what it is now.
-  if (Object.isFrozen(kept)) extensions.set(kept, { next: list, added: fresh.length });
+  lastExtension = Object.isFrozen(kept) ? { kept, list, added: fresh.length } : undefined;
   return list;
 }
 
@@ -63,7 +63,11 @@ export class RoomRows<M, R extends { readonly key: string }> {
   private today = Number.NaN;
   private days: Day<M, R>[] = [];
   private readonly byDay = new Map<number, Day<M, R>>();
-  private readonly byMessage = new Map<M, Entry<M, R>>();
+  // Each message's entry, made the first time a message is replaced: paging never needs it, and a
+  // map entry per message was garbage and copying for every page. Until then the entries without
+  // a row, which no day holds, wait in `rowless`.
+  private byMessage: Map<M, Entry<M, R>> | undefined;
+  private rowless: Entry<M, R>[] = [];
   // The first row of each day in `rows`, so a change to the oldest days keeps the rows before them.
   private dayStarts: number[] = [];
   // Orders of the messages at the front and just past the back of the list.
@@ -88,8 +92,9 @@ export class RoomRows<M, R extends { readonly key: string }> {
   private applyChange(previous: readonly M[], next: readonly M[], now: DateTimeValue): boolean {
     const added = next.length - previous.length;
     if (previous.length === 0) return false;
-    const extension = extensions.get(previous);
-    const extendsPrevious = extension !== undefined && extension.next === next && extension.added === added;
+    const extension = lastExtension;
+    const extendsPrevious =
+      extension !== undefined && extension.kept === previous && extension.list === next && extension.added === added;
     if (added > 0 && (extendsPrevious || sameRun(previous, next, added))) {
       this.insert(next.slice(0, added), (this.front -= added), now);
       return true;
@@ -107,7 +112,8 @@ export class RoomRows<M, R extends { readonly key: string }> {
     this.today = localDay(now);
     this.days = [];
     this.byDay.clear();
-    this.byMessage.clear();
+    this.byMessage = undefined;
+    this.rowless = [];
     this.dayStarts = [];
     this.rows = [];
     this.repeated = false;
@@ -118,20 +124,21 @@ export class RoomRows<M, R extends { readonly key: string }> {
 
   /** Messages replaced one for one (same place in the list): each gets a fresh row. */
   private replaceChanged(previous: readonly M[], next: readonly M[], now: DateTimeValue): boolean {
+    const byMessage = (this.byMessage ??= this.entriesByMessage());
     if (this.repeated) return false;
     const replaced: [Entry<M, R>, M][] = [];
     for (let i = 0; i < next.length; i += 1) {
       if (previous[i] === next[i]) continue;
-      const entry = this.byMessage.get(previous[i]);
+      const entry = byMessage.get(previous[i]);
       // A message shown twice in the list cannot be told apart by identity.
-      if (!entry || this.byMessage.has(next[i])) return false;
+      if (!entry || byMessage.has(next[i])) return false;
       replaced.push([entry, next[i]]);
       if (replaced.length > RoomRows.replaceLimit) return false;
     }
     let firstChanged = this.days.length;
     for (const [entry] of replaced) firstChanged = Math.min(firstChanged, this.remove(entry));
     for (const [entry, message] of replaced) {
-      this.byMessage.delete(entry.message);
+      byMessage.delete(entry.message);
       firstChanged = Math.min(firstChanged, this.place([this.entryOf(message, entry.order, now)], now));
     }
     this.flattenFrom(firstChanged);
@@ -139,7 +146,6 @@ export class RoomRows<M, R extends { readonly key: string }> {
   }
 
   private entryOf(message: M, order: number, now: DateTimeValue): Entry<M, R> {
-    if (this.byMessage.has(message)) this.repeated = true;
     const entry: Entry<M, R> = {
       message,
       row: this.rules.rowOf(message, (this.serial += 1)),
@@ -147,8 +153,22 @@ export class RoomRows<M, R extends { readonly key: string }> {
       time: this.rules.timeOf ? this.rules.timeOf(message, now) : 0,
       order,
     };
-    this.byMessage.set(message, entry);
+    if (this.byMessage) this.index(this.byMessage, entry);
+    else if (entry.row === null) this.rowless.push(entry);
     return entry;
+  }
+
+  private entriesByMessage(): Map<M, Entry<M, R>> {
+    const byMessage = new Map<M, Entry<M, R>>();
+    for (const day of this.days) for (const entry of day.entries) this.index(byMessage, entry);
+    for (const entry of this.rowless) this.index(byMessage, entry);
+    this.rowless = [];
+    return byMessage;
+  }
+
+  private index(byMessage: Map<M, Entry<M, R>>, entry: Entry<M, R>): void {
+    if (byMessage.has(entry.message)) this.repeated = true;
+    byMessage.set(entry.message, entry);
   }
 
   /** Builds the rows of `messages` (orders from `firstOrder` on, in list order) and merges them in. */
@@ -220,11 +240,19 @@ export class RoomRows<M, R extends { readonly key: string }> {
   private flattenFrom(first: number): void {
     const keep = first === 0 ? 0 : this.dayStarts[first - 1] + this.days[first - 1].entries.length + 1;
     if (first >= this.days.length && keep === this.rows.length) return;
-    const rows = this.rows.slice(0, keep);
+    // Made at its final size: paging back copies nearly all the rows each page, and growing the
+    // copy row by row would allocate it again, larger, on top.
+    let length = keep;
+    for (let i = first; i < this.days.length; i += 1) length += this.days[i].entries.length + 1;
+    const rows = new Array<DayRow | R>(length);
+    const previous = this.rows;
+    for (let i = 0; i < keep; i += 1) rows[i] = previous[i];
+    let at = keep;
     for (let i = first; i < this.days.length; i += 1) {
-      this.dayStarts[i] = rows.length;
-      for (const entry of this.days[i].entries) rows.push(entry.row!);
-      rows.push(this.days[i].header);
+      this.dayStarts[i] = at;
+      const entries = this.days[i].entries;
+      for (let j = 0; j < entries.length; j += 1) rows[at++] = entries[j].row!;
+      rows[at++] = this.days[i].header;
     }
     this.rows = rows;
   }

@@ -1,8 +1,24 @@
 // The fan view of a message, with its files and reaction counts.
 import type { DateTimeValue } from '@core/extensions/date_time_value';
 
-import { dateText, readBool, readDate, readInt, readList, readText, type JsonMap } from '../json_readers';
-import { sameFields, type ModelFields } from '../model_fields';
+import {
+  dateText,
+  noItems,
+  readBool,
+  readDate,
+  readInt,
+  readKeptList,
+  readRepeatedText,
+  readText,
+  type JsonMap,
+} from '../json_readers';
+import { sameFields, type DecodedFields, type ModelFields } from '../model_fields';
+
+// The fields objects the decoders fill, one per class: each constructor copies its fields out at once,
+// and a page decodes hundreds of messages.
+const decodedAttachment: DecodedFields<Attachment> = {};
+const decodedReaction: DecodedFields<Reaction> = {};
+const decodedMessage: DecodedFields<UserMessage> = {};
 
 export class Attachment {
   readonly attachmentId?: string;
@@ -24,15 +40,15 @@ export class Attachment {
   }
 
   static fromMap(map: JsonMap): Attachment {
-    return new Attachment({
-      attachmentId: readText(map, 'attachment_id'),
-      filePath: readText(map, 'file_path'),
-      fileType: readText(map, 'file_type'),
-      fileSize: readInt(map, 'file_size'),
-      checksum: readText(map, 'checksum'),
-      createdAt: readDate(map, 'created_at'),
-      messageId: readText(map, 'message_id'),
-    });
+    const fields = decodedAttachment;
+    fields.attachmentId = readText(map, 'attachment_id');
+    fields.filePath = readText(map, 'file_path');
+    fields.fileType = readText(map, 'file_type');
+    fields.fileSize = readInt(map, 'file_size');
+    fields.checksum = readText(map, 'checksum');
+    fields.createdAt = readDate(map, 'created_at');
+    fields.messageId = readText(map, 'message_id');
+    return new Attachment(fields);
   }
 
   toMap(): Record<string, unknown> {
@@ -68,11 +84,11 @@ export class Reaction {
   }
 
   static fromMap(map: JsonMap): Reaction {
-    return new Reaction({
-      emoji: readText(map, 'emoji'),
-      reactionCount: readInt(map, 'reaction_count'),
-      messageId: readText(map, 'message_id'),
-    });
+    const fields = decodedReaction;
+    fields.emoji = readText(map, 'emoji');
+    fields.reactionCount = readInt(map, 'reaction_count');
+    fields.messageId = readText(map, 'message_id');
+    return new Reaction(fields);
   }
 
   toMap(): Record<string, unknown> {
@@ -87,6 +103,10 @@ export class Reaction {
     return sameFields(this, other);
   }
 }
+
+// The message decoded last: a page is mostly one idol's, whose id and names each message then
+// shares with the one before instead of holding its own copies.
+let lastDecoded: UserMessage | undefined;
 
 export class UserMessage {
   readonly messageId?: string;
@@ -109,8 +129,8 @@ export class UserMessage {
     this.idolName = fields.idolName;
     this.idolNickname = fields.idolNickname;
     this.approved = fields.approved;
-    this.reactions = fields.reactions ?? [];
-    this.attachments = fields.attachments ?? [];
+    this.reactions = fields.reactions ?? noItems;
+    this.attachments = fields.attachments ?? noItems;
   }
 
   /** A changed copy: a message already announced in a state is never changed in place. */
@@ -119,18 +139,22 @@ export class UserMessage {
   }
 
   static fromMap(map: JsonMap): UserMessage {
-    return new UserMessage({
-      messageId: readText(map, 'message_id'),
-      message: readText(map, 'message'),
-      createdAt: readDate(map, 'created_at'),
-      updatedAt: readDate(map, 'updated_at'),
-      idolId: readText(map, 'idol_id'),
-      idolName: readText(map, 'idol_name'),
-      idolNickname: readText(map, 'idol_nickname'),
-      approved: readBool(map, 'approved'),
-      reactions: readList(map, 'reactions', Reaction.fromMap),
-      attachments: readList(map, 'attachments', Attachment.fromMap),
-    });
+    const previous = lastDecoded;
+    const fields = decodedMessage;
+    fields.messageId = readText(map, 'message_id');
+    fields.message = readText(map, 'message');
+    fields.createdAt = readDate(map, 'created_at');
+    fields.updatedAt = readDate(map, 'updated_at');
+    fields.idolId = readRepeatedText(map, 'idol_id', previous?.idolId);
+    fields.idolName = readRepeatedText(map, 'idol_name', previous?.idolName);
+    fields.idolNickname = readRepeatedText(map, 'idol_nickname', previous?.idolNickname);
+    fields.approved = readBool(map, 'approved');
+    // The lists last: decoding them fills the other classes' fields objects, never this one.
+    fields.reactions = readKeptList(map, 'reactions', Reaction.fromMap);
+    fields.attachments = readKeptList(map, 'attachments', Attachment.fromMap);
+    const message = new UserMessage(fields);
+    lastDecoded = message;
+    return message;
   }
 
   toMap(): Record<string, unknown> {
