@@ -16,6 +16,7 @@ import type { DayRow } from '@core/helps/chat_room/room_rows';
 import { AppColors } from '@core/theme/app_colors';
 
 import { roomListContentStyle } from './room_list_content_style';
+import { pauseHoverWhileScrolling } from './room_list_hover_pause';
 import { RoomListCell } from './room_list_cell';
 import { RoomVirtualizedList } from './room_virtualized_list';
 import { RetryButton, roomStyles, type RoomLook } from './room_notice';
@@ -106,6 +107,7 @@ export function RoomList<R extends { readonly kind: 'message'; readonly key: str
         onEndReached={paging ? onEndReached : undefined}
         onEndReachedThreshold={paging ? 0.1 : undefined}
         alwaysBounceVertical
+        onScroll={pauseHoverWhileScrolling}
         // What a FlatList does by default on Android: rows scrolled off screen leave the view tree.
         removeClippedSubviews={Platform.OS === 'android'}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
