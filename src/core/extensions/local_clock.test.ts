@@ -6,7 +6,8 @@ import path from 'node:path';
 
 import { localClockMinute } from './local_clock';
 
-// Every 7 minutes through 2025 (all of a zone's switches), then each minute around midnight.
+// Every 7 minutes through 2025 (all of a zone's switches), then each minute around midnight, then
+// each local midnight exactly.
 const check = `
 const { localDayKey, localClockMinute } = require(${JSON.stringify(path.join(__dirname, 'local_clock.ts'))});
 const { formatMessageTime } = require(${JSON.stringify(path.join(__dirname, 'date_time_ext.ts'))});
@@ -26,6 +27,12 @@ const compare = (ms) => {
 for (let ms = Date.UTC(2025, 0, 1) + 7919; ms < Date.UTC(2026, 0, 2); ms += 7 * 60000) compare(ms);
 for (let day = Date.UTC(2025, 0, 1); day < Date.UTC(2026, 0, 1); day += 86400000) {
   for (let ms = day - 14 * 3600000; ms < day + 14 * 3600000; ms += 60000) compare(ms + 30000);
+}
+// Local midnight itself, read just after the day it ends was kept: it opens the new day at 12:00 AM.
+for (let date = 1; date <= 366; date += 1) {
+  const midnight = new Date(2025, 0, date).getTime();
+  compare(midnight - 60000);
+  compare(midnight);
 }
 process.stdout.write(JSON.stringify({ checked, wrong: wrong.slice(0, 5), wrongCount: wrong.length }));
 `;
