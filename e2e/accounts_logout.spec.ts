@@ -14,16 +14,26 @@ async function signInOnTheLoginScreen(page: Page, account: DemoAccount): Promise
 }
 
 test('logout, then log in as another fan and see only that fan\'s data; a second logout works like the first', async ({ page, server }) => {
+  // The browser has no push id of its own: the registration is one this fan's phone made.
+  const fan = server.store.accounts.find((account) => account.email === demoAccounts.fan.email)!;
+  fan.pushIds = ['os-nadia-phone'];
   await loginAs(page, 'fan');
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByText(demoAccounts.fan.name)).toBeVisible();
   const requestsBefore = server.store.journal.length;
 
+  const withdrawal = page.waitForResponse((response) => response.url().endsWith('/api/token/tokenBegone'));
   await page.getByRole('button', { name: 'Logout' }).click();
+  expect((await withdrawal).status()).toBe(200);
   await expect(loginForm(page).submit).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('access_token'))).toBeNull();
+  // The withdrawal carries the token the logout ends, so it goes first.
   const sent = server.store.journal.slice(requestsBefore).map((request) => `${request.method} ${request.url}`);
-  expect(sent).toEqual(expect.arrayContaining(['POST /api/logout', 'POST /api/token/tokenBegone']));
+  expect(sent.filter((line) => line.includes('/api/logout') || line.includes('/tokenBegone'))).toEqual([
+    'POST /api/token/tokenBegone',
+    'POST /api/logout',
+  ]);
+  expect(fan.pushIds).toEqual([]);
 
   await signInOnTheLoginScreen(page, 'secondFan');
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -57,7 +67,7 @@ test("the next fan's search finds none of the last fan's conversations, even whe
   await expect(page.getByRole('button', { name: /^Conversation with/ })).toHaveCount(0);
 });
 
-test('the member leaves for the login screen at once while the server holds the logout, withdrawing under the member\'s own id', async ({
+test('the member leaves for the login screen at once while the server holds the withdrawal, which goes under the member\'s own id before the logout', async ({
   page,
   request,
   server,
@@ -69,18 +79,24 @@ test('the member leaves for the login screen at once while the server holds the 
   await faults.fail('hold', '/api/idol/getLoggedOnIdol');
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByTestId('member-profile-loading')).toBeVisible();
-  await faults.fail('hold', '/api/logout');
   await faults.fail('hold', '/api/token/tokenBegone');
+  const stored = await page.evaluate(() => window.localStorage.getItem('access_token'));
+  const token = (JSON.parse(stored!) as { accessToken: string }).accessToken;
 
   await page.getByRole('button', { name: 'Logout' }).click();
 
   await expect(loginForm(page).submit).toBeVisible({ timeout: 3_000 });
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('access_token'))).toBeNull();
-  await expect.poll(() => faults.held()).toBe(3);
+  await expect.poll(() => faults.held()).toBe(2);
   const withdrawals = server.store.journal.filter((entry) => entry.url === '/api/token/tokenBegone');
   expect(withdrawals.map((entry) => new URLSearchParams(entry.body).get('userId'))).toEqual(['member-aya']);
-  expect(server.store.journal.filter((entry) => entry.url === '/api/logout')).toHaveLength(1);
+  const logouts = () => server.store.journal.filter((entry) => entry.url === '/api/logout');
+  expect(logouts()).toHaveLength(0);
+
+  // The held withdrawal is dropped unanswered: the logout still goes, with the token it ends.
   await faults.clear();
+  await expect.poll(() => logouts().length).toBe(1);
+  expect(logouts()[0]!.headers.authorization).toBe(`Bearer ${token}`);
 });
 
 test('the privacy policy runs no script of the document', async ({ page, server }) => {

@@ -80,6 +80,11 @@ export type ApiRequest<T> = {
   withoutTokenText?: string;
   /** How long the request may take from sending to the whole answer; by body kind unless given. */
   timeLimitMs?: number;
+  /**
+   * What the request must not overtake on its way to the server: it reads its token as it starts,
+   * then waits for this (called after the read) to settle before it is sent.
+   */
+  sendAfter?: () => Promise<unknown>;
 };
 
 export const serverUnavailableText = 'Server unavailable. Please try again later.';
@@ -219,6 +224,7 @@ export class ApiClient {
     if (carriesToken && token === null && request.withoutTokenText !== undefined) return left(request.withoutTokenText);
     // After a sign-out, what the old session's screens still ask is not sent with "Bearer null".
     if (carriesToken && token === null && this.session.hasSignedOut) return left(sessionEndedText);
+    if (request.sendAfter) await request.sendAfter().catch(() => undefined);
     const signedText = request.signedText ?? jsonTextOf(request.body);
     const headers = buildHeaders(request.headers, request.method, signedText, token);
     const bodyType = contentTypeFor(request.body);

@@ -24,6 +24,12 @@ export const notSignedInText = 'You are not signed in.';
 
 const pushModel = 'onesignal';
 
+// Push withdrawals of this device still on their way, in every instance. Each carries the token
+// that a logout ends, so a logout is sent only once they have been answered (or failed, or hit the
+// transport's time limit); the server would refuse a withdrawal that arrived after it.
+const withdrawalsUnderWay = new Set<Promise<unknown>>();
+const withdrawalsAnswered = () => Promise.allSettled([...withdrawalsUnderWay]);
+
 function debugLog(line: string): void {
   if (__DEV__) console.debug(line);
 }
@@ -127,6 +133,7 @@ export class AuthRemoteDatasource {
       path: '/api/logout',
       headers: 'bearer',
       withoutTokenText: notSignedInText,
+      sendAfter: withdrawalsAnswered,
       decode: () => undefined,
     });
   }
@@ -145,7 +152,7 @@ export class AuthRemoteDatasource {
   }
 
   deleteTokenBegone(userId: string): Promise<Either<string, string>> {
-    return this.http.send({
+    const withdrawal = this.http.send({
       method: 'POST',
       path: '/api/token/tokenBegone',
       headers: 'bareCookie',
@@ -154,5 +161,8 @@ export class AuthRemoteDatasource {
       errorBodyStatuses: [404],
       decode: () => tokenBegoneSuccessText,
     });
+    withdrawalsUnderWay.add(withdrawal);
+    void withdrawal.finally(() => withdrawalsUnderWay.delete(withdrawal)).catch(() => undefined);
+    return withdrawal;
   }
 }

@@ -128,25 +128,52 @@ describe('a logout through the sign-out routine', () => {
   });
 });
 
-describe('a member logout that leaves at once, against the local app server', () => {
+describe('a sign-out against the local app server', () => {
   const { signOutEverywhere } = jest.requireActual<typeof import('@core/bloc_providers/sign_out')>('@core/bloc_providers/sign_out');
   let server: Harness;
   const faults = (method: 'POST' | 'DELETE', body?: object) =>
     fetch(`${server.baseUrl}/__dev/faults`, { method, headers: body ? { 'content-type': 'application/json' } : {}, body: body && JSON.stringify(body) });
+  const containers = () =>
+    new BlocRegistry()
+      .register(LogoutBloc, () => new LogoutBloc(new AuthRemoteDatasource()))
+      .register(DeleteTokenBegoneBloc, () => new DeleteTokenBegoneBloc(new AuthRemoteDatasource()));
+  const quietDevice = (shown: string[] = []) => ({
+    navigator: { pushAndRemoveUntil: async () => void shown.push('login screen alone') },
+    session: { markSignedOut: () => undefined },
+  });
 
   beforeAll(async () => {
     server = await startDevServer();
   });
   afterAll(() => server.close());
 
-  it('shows the login screen and removes the token while the server still holds both answers, each request with the token', async () => {
+  it("leaves the fan's account with no push registration: the withdrawal is answered before the logout ends its token", async () => {
+    const token = await server.signInAs('user-nadia');
+    await new AuthRemoteDatasource().updateFcmToken('os-nadia');
+    expect(server.store.account('user-nadia')!.pushIds).toEqual(['os-nadia']);
+    const journalBefore = server.store.journal.length;
+    const registry = containers();
+
+    await signOutEverywhere(registry, quietDevice(), [
+      { type: 'logout' },
+      { type: 'withdrawPush', userId: 'user-nadia', modelDevice: 'Pixel' },
+    ]);
+
+    expect(server.store.account('user-nadia')!.pushIds).toEqual([]);
+    expect(server.store.journal.slice(journalBefore).map((request) => [request.url, request.headers.authorization])).toEqual([
+      ['/api/token/tokenBegone', `Bearer ${token}`],
+      ['/api/logout', `Bearer ${token}`],
+    ]);
+    expect(await new AuthLocalDatasource().getAccessToken()).toBeNull();
+  });
+
+  it('shows the login screen and removes the token at once while the server holds the withdrawal; the logout follows it with the token', async () => {
     const token = await server.signInAs('member-aya');
     await faults('POST', { kind: 'hold', path: '/api/' });
-    const registry = new BlocRegistry()
-      .register(LogoutBloc, () => new LogoutBloc(new AuthRemoteDatasource()))
-      .register(DeleteTokenBegoneBloc, () => new DeleteTokenBegoneBloc(new AuthRemoteDatasource()));
+    const registry = containers();
     const shown: string[] = [];
     const journalBefore = server.store.journal.length;
+    const sent = () => server.store.journal.slice(journalBefore).map((request) => [request.url, request.headers.authorization]);
     // A device store that takes its time to read: the removal must not overtake the requests' reads.
     const read = secureStore.get.bind(secureStore);
     const slowRead = jest
@@ -156,20 +183,20 @@ describe('a member logout that leaves at once, against the local app server', ()
     try {
       await signOutEverywhere(
         registry,
-        { navigator: { pushAndRemoveUntil: async () => void shown.push('login screen alone') }, session: { markSignedOut: () => undefined } },
+        quietDevice(shown),
         [{ type: 'withdrawPush', userId: 'member-aya', modelDevice: 'Pixel' }, { type: 'logout' }],
         { leaveAtOnce: true },
       );
 
       expect(shown).toEqual(['login screen alone']);
       expect(await new AuthLocalDatasource().getAccessToken()).toBeNull();
-      const sent = () => server.store.journal.slice(journalBefore);
+      await waitFor(() => sent().length === 1);
+      expect(sent()).toEqual([['/api/token/tokenBegone', `Bearer ${token}`]]);
+
+      // The held withdrawal is dropped unanswered: a failed withdrawal still lets the logout go.
+      await faults('DELETE');
       await waitFor(() => sent().length === 2);
-      // Both start at the tap and may reach the server in either order.
-      expect(sent().map((request) => [request.url, request.headers.authorization]).sort()).toEqual([
-        ['/api/logout', `Bearer ${token}`],
-        ['/api/token/tokenBegone', `Bearer ${token}`],
-      ]);
+      expect(sent()[1]).toEqual(['/api/logout', `Bearer ${token}`]);
     } finally {
       slowRead.mockRestore();
       await faults('DELETE');

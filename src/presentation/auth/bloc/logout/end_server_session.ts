@@ -1,6 +1,8 @@
 // The server side of a sign-out: end the session of the stored access token and withdraw this
 // device's push registration for the account. Both requests read the stored token as they start,
-// so both start before the token leaves the device. A sign-out that waits for the server awaits
+// so both start before the token leaves the device; the logout itself goes to the server only once
+// the withdrawal has been answered (the datasource holds it back), as the server would refuse a
+// withdrawal whose token the logout has already ended. A sign-out that waits for the server awaits
 // their answers for a bounded time (a server that never answers must not keep anyone signed in);
 // one that leaves at once only starts them and lets them finish in the background.
 import type { BlocRegistry } from '@core/bloc/bloc_registry';
