@@ -61,9 +61,13 @@ test("the next fan's search finds none of the last fan's conversations, even whe
   await signInOnTheLoginScreen(page, 'secondFan');
   await page.getByRole('tab', { name: 'Chats' }).click();
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
-  await page.getByPlaceholder('Search').fill('ay');
+  const search = page.getByPlaceholder('Search');
+  await search.fill('ay');
+  await expect(search).toHaveValue('ay');
 
-  await expect(page.getByText(/is not found/)).toBeVisible();
+  // While the list stands failed, the search shows that failure: nothing to filter.
+  await expect(page.getByText('Server unavailable. Please try again later.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Conversation with/ })).toHaveCount(0);
 });
 

@@ -1,6 +1,8 @@
 // The admin's moderation road: the dashboard's Inbox, a search by two letters, a member's room
 // page by page, one message approved, one rejected, the rest approved at once, and back to an inbox
-// that counts nothing waiting; a picture full screen and a voice message played on the way.
+// that counts nothing waiting; a picture full screen and a voice message played on the way. An
+// inbox that failed to load keeps its failure and Retry while the admin searches.
+import { devFaults } from './dev_faults';
 import { expect, loginAs, test } from './support';
 
 const rinaRoom = 'conv-user-nadia-idol-rina';
@@ -117,5 +119,36 @@ test.describe("the admin's moderation", () => {
     await expect(page.getByRole('heading', { name: 'Inbox' })).toBeVisible();
     await expect(cards).toHaveCount(4);
     await expect(rinaCard.getByTestId('unread-badge')).toHaveCount(0);
+  });
+
+  test('an inbox that failed stays failed while the admin searches and clears, and Retry loads it', async ({
+    page,
+    server,
+    request,
+  }) => {
+    await loginAs(page, 'admin');
+    const faults = devFaults(request, server);
+    await faults.fail('html', '/api/conversation');
+    await page.getByRole('button', { name: 'Inbox', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Inbox' })).toBeVisible();
+    const failure = page.getByText('Server unavailable. Please try again later.');
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await expect(failure).toBeVisible();
+
+    const search = page.getByPlaceholder('Search');
+    await search.fill('Sa');
+    await expect(search).toHaveValue('Sa');
+    await expect(failure).toBeVisible();
+    await expect(retry).toBeVisible();
+
+    await search.fill('');
+    await expect(search).toHaveValue('');
+    await expect(failure).toBeVisible();
+    await expect(retry).toBeVisible();
+
+    await faults.clear();
+    await retry.click();
+    await expect(page.getByText('Rina Sakura', { exact: true })).toBeVisible();
+    await expect(failure).toHaveCount(0);
   });
 });

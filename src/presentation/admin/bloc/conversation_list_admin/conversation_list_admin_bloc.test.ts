@@ -36,18 +36,28 @@ const listOf = (...rows: ConversationAdmin[]) =>
   right(new ConversationListAdminResponseModel({ data: rows }));
 
 describe('ConversationListAdminBloc', () => {
-  it('fetches with a loading state and keeps the last good list through a failure', async () => {
-    const { bloc, states } = setUp(listOf(aya, rina), left('Only admins can do this'));
+  // An empty inbox after a failure would hide the failure and its Retry.
+  it('fetches with a loading state; while the last fetch stands failed, searching and clearing show that failure', async () => {
+    const { bloc, states } = setUp(listOf(aya, rina), left('Only admins can do this'), listOf(aya, rina, mika));
     await bloc.add(ConversationListAdminEvent.fetchConversation());
     await bloc.add(ConversationListAdminEvent.fetchConversation());
+    await bloc.add(ConversationListAdminEvent.searchConversation('ri'));
     await bloc.add(ConversationListAdminEvent.fetchAllFromState());
+    await bloc.add(ConversationListAdminEvent.fetchConversation());
+    await bloc.add(ConversationListAdminEvent.searchConversation('ri'));
     expect(states).toEqual([
       ConversationListAdminState.loading(),
       ConversationListAdminState.success([aya, rina]),
       ConversationListAdminState.loading(),
       ConversationListAdminState.failed('Only admins can do this'),
       ConversationListAdminState.loading(),
-      ConversationListAdminState.success([aya, rina]),
+      ConversationListAdminState.failed('Only admins can do this'),
+      ConversationListAdminState.loading(),
+      ConversationListAdminState.failed('Only admins can do this'),
+      ConversationListAdminState.loading(),
+      ConversationListAdminState.success([aya, rina, mika]),
+      ConversationListAdminState.loading(),
+      ConversationListAdminState.success([rina, mika]),
     ]);
   });
 
@@ -78,13 +88,14 @@ describe('ConversationListAdminBloc', () => {
     expect(bloc.state).toEqual(ConversationListAdminState.success([rina]));
   });
 
-  it('turns a transport failure into a failed state and forgets the list at sign-out', async () => {
+  it('turns a transport failure into a failed state that the search shows too, and forgets both at sign-out', async () => {
+    const unreachable = 'Could not reach the server. Check your connection and try again.';
     const { bloc, states } = setUp(listOf(aya), Promise.reject(new TypeError('Network request failed')));
     await bloc.add(ConversationListAdminEvent.fetchConversation());
     await bloc.add(ConversationListAdminEvent.fetchConversation());
-    expect(states.at(-1)).toEqual(
-      ConversationListAdminState.failed('Could not reach the server. Check your connection and try again.'),
-    );
+    expect(states.at(-1)).toEqual(ConversationListAdminState.failed(unreachable));
+    await bloc.add(ConversationListAdminEvent.searchConversation('ay'));
+    expect(states.slice(-2)).toEqual([ConversationListAdminState.loading(), ConversationListAdminState.failed(unreachable)]);
     bloc.reset();
     await bloc.add(ConversationListAdminEvent.fetchAllFromState());
     expect(bloc.state).toEqual(ConversationListAdminState.success([]));
@@ -101,10 +112,12 @@ describe('ConversationListAdminBloc', () => {
     answerLate(listOf(aya, rina, mika));
     await inFlight;
     expect(bloc.state).toEqual(ConversationListAdminState.initial());
+    await bloc.add(ConversationListAdminEvent.searchConversation('ri'));
+    expect(bloc.state).toEqual(ConversationListAdminState.success([]));
     await bloc.add(ConversationListAdminEvent.fetchConversation());
     await bloc.add(ConversationListAdminEvent.searchConversation('ri'));
 
-    expect(bloc.state).toEqual(ConversationListAdminState.success([]));
+    expect(bloc.state).toEqual(ConversationListAdminState.failed('Server unavailable. Please try again later.'));
     expect(bloc.heldList).toEqual([]);
   });
 

@@ -29,16 +29,26 @@ function setUp(...answers: (Answer | Promise<Answer>)[]) {
 const listOf = (...rows: Conversation[]) => right(new ConversationListResponseModel({ data: rows }));
 
 describe('ConversationListBloc', () => {
-  it('fetches without a loading state and keeps the last good list through a failure', async () => {
-    const { bloc, states } = setUp(listOf(aya, rina), left('Server unavailable. Please try again later.'));
+  // An empty search result after a failure would read as "no active subscriptions".
+  it('fetches without a loading state; while the last fetch stands failed, searching and clearing show that failure', async () => {
+    const unavailable = 'Server unavailable. Please try again later.';
+    const { bloc, states } = setUp(listOf(aya, rina), left(unavailable), listOf(aya, rina, mika));
     await bloc.add(ConversationListEvent.fetchConversation());
     await bloc.add(ConversationListEvent.fetchConversation());
+    await bloc.add(ConversationListEvent.searchConversation('ri'));
     await bloc.add(ConversationListEvent.fetchAllFromState());
+    await bloc.add(ConversationListEvent.fetchConversation());
+    await bloc.add(ConversationListEvent.searchConversation('ri'));
     expect(states).toEqual([
       ConversationListState.success([aya, rina]),
-      ConversationListState.failed('Server unavailable. Please try again later.'),
+      ConversationListState.failed(unavailable),
       ConversationListState.loading(),
-      ConversationListState.success([aya, rina]),
+      ConversationListState.failed(unavailable),
+      ConversationListState.loading(),
+      ConversationListState.failed(unavailable),
+      ConversationListState.success([aya, rina, mika]),
+      ConversationListState.loading(),
+      ConversationListState.success([rina, mika]),
     ]);
   });
 
@@ -90,24 +100,36 @@ describe('ConversationListBloc', () => {
     bloc.reset();
     answerLate(listOf(aya, rina, mika));
     await inFlight;
+    await bloc.add(ConversationListEvent.searchConversation('ri'));
     await bloc.add(ConversationListEvent.fetchConversation());
     await bloc.add(ConversationListEvent.searchConversation('ri'));
     await bloc.add(ConversationListEvent.fetchAllFromState());
 
     expect(states.slice(1)).toEqual([
       ConversationListState.initial(),
+      ConversationListState.loading(),
+      ConversationListState.success([]),
       ConversationListState.failed('Server unavailable. Please try again later.'),
       ConversationListState.loading(),
-      ConversationListState.success([]),
+      ConversationListState.failed('Server unavailable. Please try again later.'),
       ConversationListState.loading(),
-      ConversationListState.success([]),
+      ConversationListState.failed('Server unavailable. Please try again later.'),
     ]);
   });
 
-  it('turns a transport failure into a failed state', async () => {
+  it('turns a transport failure into a failed state that the search shows too, until sign-out', async () => {
+    const unreachable = 'Could not reach the server. Check your connection and try again.';
     const { bloc, states } = setUp(Promise.reject(new TypeError('Network request failed')));
     await bloc.add(ConversationListEvent.fetchConversation());
-    expect(states).toEqual([ConversationListState.failed('Could not reach the server. Check your connection and try again.')]);
+    await bloc.add(ConversationListEvent.searchConversation('ay'));
+    expect(states).toEqual([
+      ConversationListState.failed(unreachable),
+      ConversationListState.loading(),
+      ConversationListState.failed(unreachable),
+    ]);
+    bloc.reset();
+    await bloc.add(ConversationListEvent.fetchAllFromState());
+    expect(bloc.state).toEqual(ConversationListState.success([]));
   });
 
   it('prints its events and states', () => {
