@@ -1,7 +1,8 @@
 // The main screens of each role under axe-core, failing on any violation of impact "critical" or
 // "serious", and the few things a screen-reader or keyboard user relies on that axe cannot judge
 // alone: tabs in the order the eye reads them, the pickers' expanded state, the voice slider's
-// value, one onboarding slide read at a time, one main landmark per screen.
+// value, one onboarding slide read at a time, one main landmark per screen, a list row and its Edit
+// button as two Tab stops.
 import type { Page } from '@playwright/test';
 
 import { expect, loginAs, openLogin, startSignedIn, test } from './support';
@@ -98,6 +99,14 @@ test.describe('accessibility of the main screens', () => {
     await expectNoSeriousViolations(page, 'fan room');
   });
 
+  test('the packages of a fan without a subscription', async ({ page, server }) => {
+    await startSignedIn(page, server, 'sgFan');
+    await page.getByRole('tab', { name: 'Package', exact: true }).click();
+    const one = page.getByRole('button', { name: '1 Member Package, SGD 4.90/Month', exact: true });
+    await expect(one.getByText('SGD 4.90/Month')).toBeVisible();
+    await expectNoSeriousViolations(page, 'packages');
+  });
+
   test("the member's studio and profile", async ({ page, server }) => {
     await startSignedIn(page, server, 'member');
     await expect(page.getByLabel('Message', { exact: true })).toBeVisible();
@@ -108,13 +117,18 @@ test.describe('accessibility of the main screens', () => {
     await expectNoSeriousViolations(page, 'member profile');
   });
 
-  test("the admin's dashboard, a moderation room and the member form", async ({ page, server }) => {
+  test("the admin's dashboard, inbox, a moderation room, the members list and the member form", async ({ page, server }) => {
     await startSignedIn(page, server, 'admin');
     await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
     await expectNoSeriousViolations(page, 'dashboard');
 
     await page.getByRole('button', { name: 'Inbox', exact: true }).click();
-    await page.getByRole('button', { name: 'Conversation with Rina Sakura' }).click();
+    // The seed leaves Rina's messages waiting: her card shows the count its name reads out.
+    const rinaCard = page.getByRole('button', { name: 'Conversation with Rina Sakura, 4 waiting', exact: true });
+    await expect(rinaCard.getByText('4', { exact: true })).toBeVisible();
+    await expectNoSeriousViolations(page, 'inbox');
+
+    await rinaCard.click();
     await expect(page.getByRole('heading', { name: 'Rina Sakura' })).toBeVisible();
     await expect(page.getByTestId('moderation-bubble-idol-rina-pending-4')).toBeVisible();
     await expectNoSeriousViolations(page, 'moderation room');
@@ -122,6 +136,16 @@ test.describe('accessibility of the main screens', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Members', exact: true }).click();
+    const profile = page.getByRole('button', { name: 'Profile of Aya', exact: true });
+    await expect(profile).toBeVisible();
+    await expectNoSeriousViolations(page, 'members list');
+    // The row and its Edit button are two controls side by side, the next Tab stop after the row.
+    const edit = page.getByTestId('member-card-idol-aya').getByRole('button', { name: 'Edit', exact: true });
+    await expect(profile.getByRole('button')).toHaveCount(0);
+    await profile.focus();
+    await page.keyboard.press('Tab');
+    await expect(edit).toBeFocused();
+
     await page.getByRole('button', { name: 'Add member' }).click();
     await expect(page.getByRole('heading', { name: 'Add Member' })).toBeVisible();
     await expectNoSeriousViolations(page, 'member form');

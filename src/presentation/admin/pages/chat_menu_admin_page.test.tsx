@@ -90,7 +90,7 @@ describe('ChatMenuAdminPage', () => {
   it("opens a card's moderation room", async () => {
     const { registry, datasource } = setUp();
     await renderWithBlocs(registry, <ChatMenuAdminPage />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Conversation with Aya Hoshino' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Conversation with Aya Hoshino, 2 waiting' }));
     expect(await screen.findByText('No messages available')).toBeTruthy();
     expect(datasource.getAdminMessage).toHaveBeenCalledWith('c-aya', 1);
   });

@@ -17,21 +17,30 @@ export const ChatCardAdminWidget = memo(function ChatCardAdminWidget({
   name,
   unreadCount,
 }: Props) {
+  const showsBadge = unreadCount !== '0';
+  // The name read out holds the texts the card shows, in their order, so speech control finds it;
+  // an absent count shows an empty badge and adds nothing.
+  const label =
+    showsBadge && unreadCount.trim() !== ''
+      ? `Conversation with ${name}, ${unreadCount} waiting`
+      : `Conversation with ${name}`;
   return (
     <View style={styles.stack}>
       <Pressable
         onPress={onTap}
         style={styles.card}
         accessibilityRole="button"
-        accessibilityLabel={`Conversation with ${name}`}
+        accessibilityLabel={label}
       >
         <View style={styles.photoRoom} />
+        {/* The name ends in a blank, so that in the browser it does not run into the count
+            ("Rina Sakura4") for whoever reads the card's text. */}
         <Text style={styles.name} numberOfLines={1}>
-          {name}
+          {`${name} `}
         </Text>
         <View style={styles.gap} />
         <View style={styles.badgeSlot}>
-          {unreadCount !== '0' ? (
+          {showsBadge ? (
             <View style={styles.badge} accessibilityLabel={`${unreadCount} waiting`} testID="unread-badge">
               <Text style={styles.badgeText}>{unreadCount}</Text>
             </View>

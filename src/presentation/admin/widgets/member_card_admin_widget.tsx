@@ -1,5 +1,7 @@
 // One member row of the admin's member list: the round photo over the card's left end, the
 // nickname and "Edit". The photo and "Edit" open the edit form; the rest of the card the profile.
+// Like the photo, "Edit" lies over the card rather than inside it: a button within a button is
+// one control to a screen reader and no stop of its own for Tab.
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Button } from '@core/components/button';
@@ -16,6 +18,10 @@ type Props = {
 };
 
 const photoSize = 70;
+const cardTop = 6;
+const cardHeight = 58;
+const editWidth = 70;
+const editHeight = 30;
 
 export function MemberCardAdminWidget({ onEdit, onOpenProfile, photo, name, idolId }: Props) {
   return (
@@ -25,8 +31,11 @@ export function MemberCardAdminWidget({ onEdit, onOpenProfile, photo, name, idol
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
-        <Button label="Edit" onPressed={onEdit} width={70} height={30} borderRadius={35} fontSize={10} />
+        <View style={styles.editSlot} />
       </Pressable>
+      <View style={styles.edit}>
+        <Button label="Edit" onPressed={onEdit} width={editWidth} height={editHeight} borderRadius={35} fontSize={10} />
+      </View>
       <Pressable onPress={onEdit} accessibilityRole="button" accessibilityLabel={`Edit ${name}`} style={styles.photo}>
         {photo ? (
           <NonCachedNetworkImage
@@ -51,8 +60,8 @@ function RoundPicture({ source }: { source: ImageSourcePropType }) {
 const styles = StyleSheet.create({
   frame: { marginVertical: 8 },
   card: {
-    height: 58,
-    marginTop: 6,
+    height: cardHeight,
+    marginTop: cardTop,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -62,6 +71,9 @@ const styles = StyleSheet.create({
   },
   photoSlot: { width: 60, height: 60, marginRight: 21 },
   name: { flex: 3, fontFamily: poppins(600), fontSize: 14, color: AppColors.black, marginRight: 8 },
+  editSlot: { width: editWidth, height: editHeight },
+  // Where the slot is: centred in the card's height, at its right padding.
+  edit: { position: 'absolute', right: 16, top: cardTop + (cardHeight - editHeight) / 2 },
   photo: { position: 'absolute', left: 5, top: 0, width: photoSize, height: photoSize, borderRadius: photoSize / 2, overflow: 'hidden' },
   round: { width: photoSize, height: photoSize, borderRadius: photoSize / 2 },
   noPhoto: { width: photoSize, height: photoSize, borderRadius: photoSize / 2, backgroundColor: AppColors.divider },

@@ -70,7 +70,7 @@ describe('PackagePage', () => {
   ])('%s', async (_case, market, price) => {
     await open(setUp(async () => right(noSubscription), { market }));
     expect(await screen.findByText(price)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('3 Member Package'));
+    fireEvent.press(screen.getByLabelText(`3 Member Package, ${price}`));
     expect(screen.getByText('Photos!')).toBeTruthy();
     expect(screen.getByText('Voice notes')).toBeTruthy();
     fireEvent.press(screen.getByText('Choose Member'));

@@ -20,6 +20,10 @@ export function PackageCard({ package: item, onChooseMember }: Props) {
   // Cut once, when the card is made.
   const [sentences] = useState(() => descriptionSentences(item.description).map((piece) => piece.trim()));
   const market = useMarket();
+  const price = item.getPricePerMonthFormattedByCountryCode(market);
+  // The name read out holds the texts the card's header shows, in their order, so speech control
+  // finds it by what is on screen.
+  const label = `${item.name}, ${price}`;
 
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'));
@@ -32,11 +36,13 @@ export function PackageCard({ package: item, onChooseMember }: Props) {
       style={[styles.card, expanded && styles.expanded]}
       accessibilityRole="button"
       accessibilityState={{ expanded }}
-      accessibilityLabel={item.name}
+      accessibilityLabel={label}
     >
       <View style={styles.header}>
-        <Text style={styles.name}>{item.name}</Text>
-        <Text style={styles.price}>{item.getPricePerMonthFormattedByCountryCode(market)}</Text>
+        {/* The name ends in a blank, so that in the browser it does not run into the price
+            ("1 Member PackageSGD 4.90/Month") for whoever reads the card's text. */}
+        <Text style={styles.name}>{`${item.name} `}</Text>
+        <Text style={styles.price}>{price}</Text>
         <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={22} color={AppColors.accent} />
       </View>
       {expanded ? (
