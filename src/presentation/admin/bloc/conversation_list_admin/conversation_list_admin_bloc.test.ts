@@ -36,18 +36,30 @@ const listOf = (...rows: ConversationAdmin[]) =>
   right(new ConversationListAdminResponseModel({ data: rows }));
 
 describe('ConversationListAdminBloc', () => {
-  // An empty inbox after a failure would hide the failure and its Retry.
-  it('fetches with a loading state; while the last fetch stands failed, searching and clearing show that failure', async () => {
-    const { bloc, states } = setUp(listOf(aya, rina), left('Only admins can do this'), listOf(aya, rina, mika));
+  it('fetches with a loading state and keeps the last good list through a failure', async () => {
+    const { bloc, states } = setUp(listOf(aya, rina), left('Only admins can do this'));
     await bloc.add(ConversationListAdminEvent.fetchConversation());
+    await bloc.add(ConversationListAdminEvent.fetchConversation());
+    await bloc.add(ConversationListAdminEvent.fetchAllFromState());
+    expect(states).toEqual([
+      ConversationListAdminState.loading(),
+      ConversationListAdminState.success([aya, rina]),
+      ConversationListAdminState.loading(),
+      ConversationListAdminState.failed('Only admins can do this'),
+      ConversationListAdminState.loading(),
+      ConversationListAdminState.success([aya, rina]),
+    ]);
+  });
+
+  // An empty inbox would hide the failure and its Retry.
+  it('keeps a failure standing through the search and its clearing until a list has come', async () => {
+    const { bloc, states } = setUp(left('Only admins can do this'), listOf(aya, rina, mika));
     await bloc.add(ConversationListAdminEvent.fetchConversation());
     await bloc.add(ConversationListAdminEvent.searchConversation('ri'));
     await bloc.add(ConversationListAdminEvent.fetchAllFromState());
     await bloc.add(ConversationListAdminEvent.fetchConversation());
     await bloc.add(ConversationListAdminEvent.searchConversation('ri'));
     expect(states).toEqual([
-      ConversationListAdminState.loading(),
-      ConversationListAdminState.success([aya, rina]),
       ConversationListAdminState.loading(),
       ConversationListAdminState.failed('Only admins can do this'),
       ConversationListAdminState.loading(),
@@ -88,17 +100,24 @@ describe('ConversationListAdminBloc', () => {
     expect(bloc.state).toEqual(ConversationListAdminState.success([rina]));
   });
 
-  it('turns a transport failure into a failed state that the search shows too, and forgets both at sign-out', async () => {
-    const unreachable = 'Could not reach the server. Check your connection and try again.';
+  it('turns a transport failure into a failed state and forgets the list at sign-out', async () => {
     const { bloc, states } = setUp(listOf(aya), Promise.reject(new TypeError('Network request failed')));
     await bloc.add(ConversationListAdminEvent.fetchConversation());
     await bloc.add(ConversationListAdminEvent.fetchConversation());
-    expect(states.at(-1)).toEqual(ConversationListAdminState.failed(unreachable));
-    await bloc.add(ConversationListAdminEvent.searchConversation('ay'));
-    expect(states.slice(-2)).toEqual([ConversationListAdminState.loading(), ConversationListAdminState.failed(unreachable)]);
+    expect(states.at(-1)).toEqual(
+      ConversationListAdminState.failed('Could not reach the server. Check your connection and try again.'),
+    );
     bloc.reset();
     await bloc.add(ConversationListAdminEvent.fetchAllFromState());
     expect(bloc.state).toEqual(ConversationListAdminState.success([]));
+  });
+
+  it('keeps a transport failure before any list standing through the search', async () => {
+    const unreachable = 'Could not reach the server. Check your connection and try again.';
+    const { bloc, states } = setUp(Promise.reject(new TypeError('Network request failed')));
+    await bloc.add(ConversationListAdminEvent.fetchConversation());
+    await bloc.add(ConversationListAdminEvent.searchConversation('ay'));
+    expect(states.slice(-2)).toEqual([ConversationListAdminState.loading(), ConversationListAdminState.failed(unreachable)]);
   });
 
   it('drops an inbox still on its way at sign-out: the next account\'s search finds none of it', async () => {

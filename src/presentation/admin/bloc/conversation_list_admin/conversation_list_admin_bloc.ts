@@ -1,16 +1,11 @@
 // The admin's inbox: every conversation, searchable by member name. The list of the last good fetch
-// is kept until sign-out, so the search needs no server. While the last fetch stands failed, the
-// search and its clearing show that failure instead of an empty inbox, so Retry stays at hand.
+// is kept until sign-out, so the search needs no server and a failed refresh leaves the last list to
+// come back to. Before any list has come, a failed fetch stands through the search and its clearing,
+// with its Retry, instead of an empty inbox.
 import { Bloc } from '@core/bloc/bloc';
-import { handlerFailureText } from '@core/bloc/handler_failure_text';
 import { unionText } from '@core/bloc/union_text';
-import { left, type Either } from '@core/either';
 import type { ConversationAdminRemoteDatasource } from '@data/datasources/conversation_admin_remote_datasource';
-import type {
-  ConversationAdmin,
-  ConversationListAdminResponseModel,
-} from '@data/models/responses/conversation_list_admin_response_model';
-import { recordError } from '@platform/crash_reporting';
+import type { ConversationAdmin } from '@data/models/responses/conversation_list_admin_response_model';
 
 export type ConversationListAdminEvent =
   | { readonly type: 'fetchConversation' }
@@ -53,33 +48,34 @@ export function searchConversations(
 export class ConversationListAdminBloc extends Bloc<ConversationListAdminEvent, ConversationListAdminState> {
   // The admin's own list: a reset empties it, and a list still on its way then is dropped.
   private readonly held = this.keep<readonly ConversationAdmin[]>(() => []);
-  // The error text of the last fetch, until a later fetch answers with a list.
-  private readonly lastFailure = this.keep<string | null>(() => null);
+  // Whether a fetch has answered with a list since sign-out.
+  private readonly answered = this.keep(() => false);
 
   constructor(private readonly datasource: ConversationAdminRemoteDatasource) {
     super(ConversationListAdminState.initial());
 
     this.on('fetchConversation', async (_event, emit) => {
       emit(ConversationListAdminState.loading());
-      const result = await this.fetchList();
+      const result = await this.datasource.conversationListAdmin();
       if (result.isLeft) {
-        emit.keep(this.lastFailure, result.value);
         emit(ConversationListAdminState.failed(result.value));
         return;
       }
-      emit.keep(this.lastFailure, null);
+      emit.keep(this.answered, true);
       emit.keep(this.held, result.value.data);
       emit(ConversationListAdminState.success(result.value.data));
     });
 
     this.on('searchConversation', (event, emit) => {
+      const found = this.found(searchConversations(this.held.value, event.query));
       emit(ConversationListAdminState.loading());
-      emit(this.shown(searchConversations(this.held.value, event.query)));
+      emit(found);
     });
 
     this.on('fetchAllFromState', (_event, emit) => {
+      const found = this.found(this.held.value);
       emit(ConversationListAdminState.loading());
-      emit(this.shown(this.held.value));
+      emit(found);
     });
   }
 
@@ -88,20 +84,9 @@ export class ConversationListAdminBloc extends Bloc<ConversationListAdminEvent, 
     return this.held.value;
   }
 
-  /** The list found in the held one, or the last fetch's failure while that stands. */
-  private shown(list: readonly ConversationAdmin[]): ConversationListAdminState {
-    const failure = this.lastFailure.value;
-    return failure === null ? ConversationListAdminState.success(list) : ConversationListAdminState.failed(failure);
-  }
-
-  // An answer that could not be read fails the fetch like any other, so the search knows of it too.
-  private async fetchList(): Promise<Either<string, ConversationListAdminResponseModel>> {
-    try {
-      return await this.datasource.conversationListAdmin();
-    } catch (error) {
-      recordError(error, true);
-      return left(handlerFailureText(error));
-    }
+  /** What a search of the held list shows: its result, or the failure shown while no list has come. */
+  private found(list: readonly ConversationAdmin[]): ConversationListAdminState {
+    return !this.answered.value && this.state.type === 'failed' ? this.state : ConversationListAdminState.success(list);
   }
 
   protected override failedState(message: string): ConversationListAdminState {

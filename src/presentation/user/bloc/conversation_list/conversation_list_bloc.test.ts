@@ -29,18 +29,29 @@ function setUp(...answers: (Answer | Promise<Answer>)[]) {
 const listOf = (...rows: Conversation[]) => right(new ConversationListResponseModel({ data: rows }));
 
 describe('ConversationListBloc', () => {
-  // An empty search result after a failure would read as "no active subscriptions".
-  it('fetches without a loading state; while the last fetch stands failed, searching and clearing show that failure', async () => {
-    const unavailable = 'Server unavailable. Please try again later.';
-    const { bloc, states } = setUp(listOf(aya, rina), left(unavailable), listOf(aya, rina, mika));
+  it('fetches without a loading state and keeps the last good list through a failure', async () => {
+    const { bloc, states } = setUp(listOf(aya, rina), left('Server unavailable. Please try again later.'));
     await bloc.add(ConversationListEvent.fetchConversation());
+    await bloc.add(ConversationListEvent.fetchConversation());
+    await bloc.add(ConversationListEvent.fetchAllFromState());
+    expect(states).toEqual([
+      ConversationListState.success([aya, rina]),
+      ConversationListState.failed('Server unavailable. Please try again later.'),
+      ConversationListState.loading(),
+      ConversationListState.success([aya, rina]),
+    ]);
+  });
+
+  // An empty search result would read as "no active subscriptions", which no answer said.
+  it('keeps a failure standing through the search and its clearing until a list has come', async () => {
+    const unavailable = 'Server unavailable. Please try again later.';
+    const { bloc, states } = setUp(left(unavailable), listOf(aya, rina, mika));
     await bloc.add(ConversationListEvent.fetchConversation());
     await bloc.add(ConversationListEvent.searchConversation('ri'));
     await bloc.add(ConversationListEvent.fetchAllFromState());
     await bloc.add(ConversationListEvent.fetchConversation());
     await bloc.add(ConversationListEvent.searchConversation('ri'));
     expect(states).toEqual([
-      ConversationListState.success([aya, rina]),
       ConversationListState.failed(unavailable),
       ConversationListState.loading(),
       ConversationListState.failed(unavailable),

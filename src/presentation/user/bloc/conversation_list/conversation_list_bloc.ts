@@ -1,16 +1,11 @@
 // The fan's conversations. The last good list is kept until sign-out, so the search works without
-// the server. While the last fetch stands failed, the search and its clearing show that failure
-// instead: an empty result then would tell a subscribed fan that they have no subscription.
+// the server and a failed refresh still leaves the last list to come back to. Before any list has
+// come, there is nothing to search: a failed fetch stands through the search and its clearing, as an
+// empty result would tell a subscribed fan that they have no subscription.
 import { Bloc } from '@core/bloc/bloc';
-import { handlerFailureText } from '@core/bloc/handler_failure_text';
 import { unionText } from '@core/bloc/union_text';
-import { left, type Either } from '@core/either';
 import type { ConversationUserRemoteDatasource } from '@data/datasources/conversation_user_remote_datasource';
-import type {
-  Conversation,
-  ConversationListResponseModel,
-} from '@data/models/responses/conversation_list_response_model';
-import { recordError } from '@platform/crash_reporting';
+import type { Conversation } from '@data/models/responses/conversation_list_response_model';
 
 export type ConversationListEvent =
   | { readonly type: 'fetchConversation' }
@@ -53,33 +48,34 @@ export function filterConversations(list: readonly Conversation[], query: string
 export class ConversationListBloc extends Bloc<ConversationListEvent, ConversationListState> {
   // The fan's own list: a reset empties it, and a list still on its way then is dropped.
   private readonly kept = this.keep<readonly Conversation[]>(() => []);
-  // The error text of the last fetch, until a later fetch answers with a list.
-  private readonly lastFailure = this.keep<string | null>(() => null);
+  // Whether a fetch has answered with a list since sign-out.
+  private readonly answered = this.keep(() => false);
 
   constructor(private readonly datasource: ConversationUserRemoteDatasource) {
     super(ConversationListState.initial());
 
     // No loading state: a refresh keeps the list on screen until the answer replaces it.
     this.on('fetchConversation', async (_event, emit) => {
-      const result = await this.fetchList();
+      const result = await this.datasource.conversationList();
       if (result.isLeft) {
-        emit.keep(this.lastFailure, result.value);
         emit(ConversationListState.failed(result.value));
         return;
       }
-      emit.keep(this.lastFailure, null);
+      emit.keep(this.answered, true);
       emit.keep(this.kept, result.value.data);
       emit(ConversationListState.success(result.value.data));
     });
 
     this.on('searchConversation', (event, emit) => {
+      const found = this.found(filterConversations(this.kept.value, event.query));
       emit(ConversationListState.loading());
-      emit(this.shown(filterConversations(this.kept.value, event.query)));
+      emit(found);
     });
 
     this.on('fetchAllFromState', (_event, emit) => {
+      const found = this.found(this.kept.value);
       emit(ConversationListState.loading());
-      emit(this.shown(this.kept.value));
+      emit(found);
     });
 
     // A new list of new rows: a state already announced is never changed under its listeners.
@@ -92,20 +88,9 @@ export class ConversationListBloc extends Bloc<ConversationListEvent, Conversati
     });
   }
 
-  /** The list found in the kept one, or the last fetch's failure while that stands. */
-  private shown(list: readonly Conversation[]): ConversationListState {
-    const failure = this.lastFailure.value;
-    return failure === null ? ConversationListState.success(list) : ConversationListState.failed(failure);
-  }
-
-  // An answer that could not be read fails the fetch like any other, so the search knows of it too.
-  private async fetchList(): Promise<Either<string, ConversationListResponseModel>> {
-    try {
-      return await this.datasource.conversationList();
-    } catch (error) {
-      recordError(error, true);
-      return left(handlerFailureText(error));
-    }
+  /** What a search of the kept list shows: its result, or the failure shown while no list has come. */
+  private found(list: readonly Conversation[]): ConversationListState {
+    return !this.answered.value && this.state.type === 'failed' ? this.state : ConversationListState.success(list);
   }
 
   protected override failedState(message: string): ConversationListState {
