@@ -303,6 +303,58 @@ describe('the local app server’s bounds', () => {
     expect(server.store.media.has(kept.data.url.slice(1))).toBe(true);
   });
 
+  describe('a multipart body it cannot read', () => {
+    const message = () => multipart([{ name: 'messages', value: 'Hello from the studio' }]);
+    const bodies: [string, () => { payload: Buffer; headers: Record<string, string> }][] = [
+      [
+        'cut short inside a file',
+        () => {
+          const body = multipart([
+            { name: 'messages', value: 'A photo' },
+            { name: 'attachments', file: picture(3000), type: 'image/png' },
+          ]);
+          return { ...body, payload: body.payload.subarray(0, body.payload.length - 1000) };
+        },
+      ],
+      ['without a boundary', () => ({ ...message(), headers: { 'content-type': 'multipart/form-data' } })],
+      ['of junk', () => ({ ...message(), payload: randomBytes(2000) })],
+    ];
+
+    it.each(bodies)('answers one %s with a clear 400, keeps nothing, and goes on answering', async (_what, body) => {
+      const before = snapshot();
+      const { payload, headers } = body();
+      const answer = await send(server, {
+        method: 'POST',
+        url: '/api/idol/createMessage',
+        headers: { authorization: member, ...headers },
+        payload,
+      });
+      expect([answer.statusCode, answer.json().message]).toEqual([400, unreadableMultipartText]);
+      expect(snapshot()).toBe(before);
+      const next = await upload('/api/idol/createMessage', member, [{ name: 'messages', value: 'Still here' }]);
+      expect(next.statusCode).toBe(200);
+    });
+  });
+
+  it('keeps the multipart log within its cap, of a request larger than the cap only the summary', async () => {
+    const mb = 1024 * 1024;
+    const answer = await upload('/api/idol/createMessage', member, [
+      { name: 'messages', value: 'Three long recordings' },
+      ...[1, 2, 3].map(() => ({ name: 'attachments', file: Buffer.alloc(22 * mb, 1), type: 'audio/mp4' })),
+    ]);
+    expect(answer.statusCode).toBe(200);
+    const newest = server.store.multipartLog.at(-1)!;
+    // Byte counts in place of the bytes, so a failure prints a short difference.
+    const kept = newest.parts.map(({ bytes, ...part }) => ({ ...part, keptBytes: bytes?.length ?? 0 }));
+    const recording = { field: 'attachments', fileName: 'f', contentType: 'audio/mp4', size: 22 * mb, keptBytes: 0 };
+    expect([newest.url, kept]).toEqual([
+      '/api/idol/createMessage',
+      [{ field: 'messages', value: 'Three long recordings', keptBytes: 0 }, recording, recording, recording],
+    ]);
+    const logged = server.store.multipartLog.flatMap((entry) => entry.parts).map((part) => part.bytes?.length ?? 0);
+    expect(logged.reduce((sum, bytes) => sum + bytes, 0)).toBeLessThanOrEqual(64 * mb);
+  });
+
   describe('signed requests', () => {
     const signedLogin = (timestamp = new Date().toISOString()) => {
       const fields = {
