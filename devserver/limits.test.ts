@@ -355,6 +355,48 @@ describe('the local app server’s bounds', () => {
     expect(logged.reduce((sum, bytes) => sum + bytes, 0)).toBeLessThanOrEqual(64 * mb);
   });
 
+  describe('pages of other sites', () => {
+    const invoice = () => server.store.invoices.find((item) => item.id === 'inv-nadia-2')!;
+    // What a page's form posts to a payment control, with no preflight asked first.
+    const markPaid = (origin: string) =>
+      send(server, {
+        method: 'POST',
+        url: '/__dev/invoice/inv-nadia-2/status',
+        headers: { origin, 'content-type': 'application/x-www-form-urlencoded' },
+        payload: 'status=PAID',
+      });
+    const preflight = (origin: string) =>
+      send(server, {
+        method: 'OPTIONS',
+        url: '/api/user/me',
+        headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization' },
+      });
+
+    it.each(['https://quillmate.example', 'http://localhost.quillmate.example', 'http://127.0.0.1.nip.io', 'null'])(
+      'refuses a page of %s, before a route acts on what it sends',
+      async (origin) => {
+        const answers = [await markPaid(origin), await preflight(origin)];
+        expect(
+          answers.map((answer) => [answer.statusCode, answer.json().message, answer.headers['access-control-allow-origin']]),
+        ).toEqual([
+          [403, foreignOriginText, undefined],
+          [403, foreignOriginText, undefined],
+        ]);
+        expect(invoice().status).toBe('EXPIRED');
+      },
+    );
+
+    it('lets pages of this machine call it: the web build it serves and a local web development server', async () => {
+      const origins = ['http://127.0.0.1:8080', 'http://localhost:8081', 'http://[::1]:19006', 'https://127.0.0.2'];
+      const answers = await Promise.all(origins.map(preflight));
+      expect(answers.map((answer) => [answer.statusCode, answer.headers['access-control-allow-origin']])).toEqual(
+        origins.map((origin) => [204, origin]),
+      );
+      expect((await markPaid('http://localhost:8081')).statusCode).toBe(200);
+      expect(invoice().status).toBe('PAID');
+    });
+  });
+
   describe('signed requests', () => {
     const signedLogin = (timestamp = new Date().toISOString()) => {
       const fields = {
