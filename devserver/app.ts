@@ -17,6 +17,11 @@ export type DevServerOptions = { webRoot?: string; logger?: boolean };
 
 type WithRawBody = FastifyRequest & { rawBody?: string };
 
+/** http or https on localhost, 127.x.x.x or [::1], any port. */
+const loopbackOrigin = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/;
+
+export const foreignOriginText = 'Only pages served from this machine may call the local app server';
+
 export async function buildDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const store = seededStore();
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
@@ -49,10 +54,14 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     if (store.journal.length > 2000) store.journal.splice(0, 1000);
   });
 
-  // Lets the app's own development server (another port) call this one.
+  // Lets pages of this machine call the server: the web build it serves and the app's own
+  // development server (another port). A page of any other site is refused before it reaches a
+  // route, so it can neither read answers nor move payments through a form it submits here. The app
+  // on a device and scripts send no Origin at all.
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    if (!origin) return;
+    if (origin === undefined) return;
+    if (!loopbackOrigin.test(origin)) return fail(reply, 403, foreignOriginText);
     reply.header('Access-Control-Allow-Origin', origin);
     reply.header('Vary', 'Origin');
     reply.header('Access-Control-Allow-Headers', '*');

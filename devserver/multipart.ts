@@ -28,9 +28,9 @@ export class UploadsTooLargeError extends Error {
 
 const fileBytes = (parts: ReceivedPart[]) => parts.reduce((sum, part) => sum + (part.bytes?.length ?? 0), 0);
 
-/** Reads every part in the order sent, and records them for tests. */
-export async function readParts(request: FastifyRequest, store: DevStore): Promise<ReceivedPart[]> {
-  if (!request.isMultipart()) throw new MultipartBodyError('Expected a multipart body');
+export const unreadableMultipartText = 'The multipart body could not be read';
+
+async function receiveParts(request: FastifyRequest): Promise<ReceivedPart[]> {
   const parts: ReceivedPart[] = [];
   for await (const part of request.parts()) {
     if (part.type === 'file') {
@@ -47,13 +47,38 @@ export async function readParts(request: FastifyRequest, store: DevStore): Promi
       });
     }
   }
-  // Refused before any route stores a part: what the request sends could never be kept together.
-  const sizes = parts.flatMap((part) => (part.bytes ? [part.bytes.length] : []));
-  if (!store.media.fits(sizes)) throw new UploadsTooLargeError(uploadsTooLargeText(store.media.uploadBudgetBytes));
-  store.multipartLog.push({ url: request.url, parts });
+  return parts;
+}
+
+/** What the log keeps of a request too big for it: each part's name, type and size, not its bytes. */
+function summary(parts: ReceivedPart[]): ReceivedPart[] {
+  return parts.map(({ bytes, ...part }) => (bytes ? { ...part, size: bytes.length } : part));
+}
+
+function logParts(store: DevStore, url: string, parts: ReceivedPart[]): void {
+  store.multipartLog.push({ url, parts: fileBytes(parts) > maxLoggedBytes ? summary(parts) : parts });
   if (store.multipartLog.length > 200) store.multipartLog.splice(0, 100);
   let logged = store.multipartLog.reduce((sum, entry) => sum + fileBytes(entry.parts), 0);
   while (logged > maxLoggedBytes && store.multipartLog.length > 1) logged -= fileBytes(store.multipartLog.shift()!.parts);
+}
+
+/** Reads every part in the order sent, and records them for tests. */
+export async function readParts(request: FastifyRequest, store: DevStore): Promise<ReceivedPart[]> {
+  if (!request.isMultipart()) throw new MultipartBodyError('Expected a multipart body');
+  let parts: ReceivedPart[];
+  try {
+    parts = await receiveParts(request);
+  } catch (error) {
+    // The parser's own refusals (too many parts, a file too large) carry their status; a body cut
+    // short, without its boundary or not multipart at all is the sender's fault, not the server's.
+    const status = (error as { statusCode?: number }).statusCode;
+    if (status !== undefined && status < 500) throw error;
+    throw new MultipartBodyError(unreadableMultipartText);
+  }
+  // Refused before any route stores a part: what the request sends could never be kept together.
+  const sizes = parts.flatMap((part) => (part.bytes ? [part.bytes.length] : []));
+  if (!store.media.fits(sizes)) throw new UploadsTooLargeError(uploadsTooLargeText(store.media.uploadBudgetBytes));
+  logParts(store, request.url, parts);
   return parts;
 }
 

@@ -82,7 +82,15 @@ export type NewsItem = {
 };
 
 /** One part of a multipart request as the server received it. */
-export type ReceivedPart = { field: string; value?: string; fileName?: string; contentType?: string; bytes?: Buffer };
+export type ReceivedPart = {
+  field: string;
+  value?: string;
+  fileName?: string;
+  contentType?: string;
+  bytes?: Buffer;
+  /** In the multipart log only, for a request too big for it: the file's size in place of its bytes. */
+  size?: number;
+};
 
 export type MailMessage = { to: string; subject: string; code: string; at: Date };
 

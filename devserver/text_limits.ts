@@ -9,6 +9,8 @@ export const textLimits = {
   password: 128,
   link: 2000,
   bio: 2000,
+  /** A package's description: a few sentences, as long as a bio. */
+  description: 2000,
   newsTitle: 200,
   newsBody: 20_000,
   message: 5000,

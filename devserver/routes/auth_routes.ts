@@ -8,6 +8,7 @@ import { escapeHtml } from '../html';
 import { checkPassword, hashPassword } from '../passwords';
 import { bearerToken, guard, issueToken, revokeToken } from '../security';
 import type { Account, DevStore } from '../store';
+import { textLimits, textTooLong } from '../text_limits';
 
 export const notVerifiedText = 'Email is not verified yet!';
 
@@ -35,6 +36,12 @@ export function accountByEmail(store: DevStore, email: string): Account | undefi
 function registrationProblem(body: unknown, withBirthday: boolean): string | null {
   const email = text(body, 'email');
   const password = text(body, 'password');
+  const tooLong = textTooLong([
+    ['The email', email, textLimits.email],
+    ['The name', text(body, 'name'), textLimits.name],
+    ['The nickname', text(body, 'nickName'), textLimits.name],
+  ]);
+  if (tooLong) return tooLong;
   if (!email || !emailPattern.test(email)) return 'Email is not valid';
   if (!text(body, 'name')) return 'Name is required';
   if (!text(body, 'nickName')) return 'Nickname is required';

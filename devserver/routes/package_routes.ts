@@ -6,6 +6,7 @@ import { now } from '../clock';
 import { fail, ok } from '../envelope';
 import { guard } from '../security';
 import type { DevStore } from '../store';
+import { textLimits, textTooLong } from '../text_limits';
 
 const decimalText = /^\d+(\.\d+)?$/;
 
@@ -29,6 +30,11 @@ export function registerPackageRoutes(app: FastifyInstance, store: DevStore): vo
       if (typeof name !== 'string' || name.trim() === '') return fail(reply, 400, 'Name is required');
       if (typeof price !== 'string' || !decimalText.test(price.trim()))
         return fail(reply, 400, 'Price must be a number');
+      const tooLong = textTooLong([
+        ['The name', name, textLimits.name],
+        ['The description', description, textLimits.description],
+      ]);
+      if (tooLong) return fail(reply, 400, tooLong);
       pkg.name = name;
       pkg.description = typeof description === 'string' ? description : pkg.description;
       pkg.price = rupiah(Number(price.trim()));

@@ -9,6 +9,7 @@ import { extensionFor, fileParts, readParts, sniffImageType, textField, withMult
 import { checkPassword, hashPassword } from '../passwords';
 import { bearerToken, guard, revokeToken } from '../security';
 import type { Account, DevStore, LegalDocument } from '../store';
+import { textLimits, textTooLong } from '../text_limits';
 import { accountByEmail } from './auth_routes';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -100,6 +101,8 @@ export function registerUserProfileRoutes(app: FastifyInstance, store: DevStore)
       const nickName = textField(parts, 'nickName');
       const email = textField(parts, 'email');
       if (!name || !nickName) return fail(reply, 400, 'Name and nickname are required');
+      const tooLong = textTooLong([['The name', name, textLimits.name]]);
+      if (tooLong) return fail(reply, 400, tooLong);
       if (!email || !emailPattern.test(email)) return fail(reply, 400, 'Email is not valid');
       const other = accountByEmail(store, email);
       if (other && other.id !== account.id) return fail(reply, 409, 'Email is already in use');
