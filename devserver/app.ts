@@ -63,8 +63,9 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     if (origin === undefined) return;
     if (!loopbackOrigin.test(origin)) return fail(reply, 403, foreignOriginText);
     reply.header('Access-Control-Allow-Origin', origin);
-    reply.header('Vary', 'Origin');
-    reply.header('Access-Control-Allow-Headers', '*');
+    reply.header('Vary', 'Origin, Access-Control-Request-Headers');
+    // Browsers never read "*" as covering Authorization: name back what the preflight asks for.
+    reply.header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? '*');
     reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });

@@ -389,9 +389,13 @@ describe('the local app server’s bounds', () => {
     it('lets pages of this machine call it: the web build it serves and a local web development server', async () => {
       const origins = ['http://127.0.0.1:8080', 'http://localhost:8081', 'http://[::1]:19006', 'https://127.0.0.2'];
       const answers = await Promise.all(origins.map(preflight));
-      expect(answers.map((answer) => [answer.statusCode, answer.headers['access-control-allow-origin']])).toEqual(
-        origins.map((origin) => [204, origin]),
-      );
+      expect(
+        answers.map((answer) => [
+          answer.statusCode,
+          answer.headers['access-control-allow-origin'],
+          answer.headers['access-control-allow-headers'],
+        ]),
+      ).toEqual(origins.map((origin) => [204, origin, 'authorization']));
       expect((await markPaid('http://localhost:8081')).statusCode).toBe(200);
       expect(invoice().status).toBe('PAID');
     });
