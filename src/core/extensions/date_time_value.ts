@@ -37,6 +37,10 @@ function daysFromCivil(year: number, month: number, day: number): number {
   return era * 146_097 + dayOfEra - 719_468;
 }
 
+// What one unit of a fraction's last digit is worth in microseconds, for fractions of 1 to 6 digits:
+// a lookup, as `10 ** n` for every date read was most of the time it took.
+const microsPerLastDigit = [0, 100_000, 10_000, 1_000, 100, 10, 1];
+
 // The microseconds beyond the millisecond of the last text `parseUtcIso` read: handed back beside
 // its result rather than in a pair, as every message's dates go through it.
 let parsedMicros = 0;
@@ -69,7 +73,7 @@ function parseUtcIso(text: string): number {
     const fraction = digits > 0 ? digitsAt(text, 20, digits) : -1;
     if (fraction < 0) return Number.NaN;
     // Up to six digits the whole microseconds are exact; longer fractions round as the pattern does.
-    fractionMicros = digits <= 6 ? fraction * 10 ** (6 - digits) : Math.round(Number(`0.${text.slice(20, length - 1)}`) * 1e6);
+    fractionMicros = digits <= 6 ? fraction * microsPerLastDigit[digits] : Math.round(Number(`0.${text.slice(20, length - 1)}`) * 1e6);
   }
   const ms = Math.floor(fractionMicros / 1000);
   parsedMicros = fractionMicros % 1000;

@@ -161,12 +161,18 @@ function decodeItems<T>(items: unknown[], key: string, fromMap: (item: JsonMap) 
 }
 
 /**
- * `readText`, giving `kept` itself when the text equals it: a text that repeats from one message to
- * the next (the idol's id and names) is then held once, however many messages a room keeps.
+ * A reader of `key` as `readText` reads it, giving the text it read last whenever the new one equals
+ * it: a text that repeats from one object to the next (a page's idol id and names) is then held
+ * once, however many messages a room keeps. The reader holds that text itself and writes it only
+ * when the text changes: a write for every object decoded cost the decode more than the sharing saves.
  */
-export function readRepeatedText(map: JsonMap, key: string, kept: string | undefined): string | undefined {
-  const value = readText(map, key);
-  return value === kept ? kept : value;
+export function repeatedTextReader(key: string): (map: JsonMap) => string | undefined {
+  let last: string | undefined;
+  return (map) => {
+    const value = readText(map, key);
+    if (value !== last) last = value;
+    return last;
+  };
 }
 
 /** A list of texts; absent or null gives an empty list. */

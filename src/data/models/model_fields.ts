@@ -5,12 +5,6 @@ export type ModelFields<T> = {
   [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];
 };
 
-/**
- * A model's fields as a decoder fills them in, one by one, before handing them to the constructor,
- * which copies them out: one such object can then serve every decode of that model.
- */
-export type DecodedFields<T> = { -readonly [K in keyof ModelFields<T>]: ModelFields<T>[K] };
-
 /** Value equality of two models of the same class, field by field. */
 export function sameFields(model: object, other: unknown): boolean {
   return (

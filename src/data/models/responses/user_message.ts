@@ -8,17 +8,14 @@ import {
   readDate,
   readInt,
   readKeptList,
-  readRepeatedText,
   readText,
+  repeatedTextReader,
   type JsonMap,
 } from '../json_readers';
-import { sameFields, type DecodedFields, type ModelFields } from '../model_fields';
+import { sameFields, type ModelFields } from '../model_fields';
 
-// The fields objects the decoders fill, one per class: each constructor copies its fields out at once,
-// and a page decodes hundreds of messages.
-const decodedAttachment: DecodedFields<Attachment> = {};
-const decodedReaction: DecodedFields<Reaction> = {};
-const decodedMessage: DecodedFields<UserMessage> = {};
+// Each decoder hands its constructor a fresh object literal, which the constructor copies out at
+// once: one long-lived fields object per class, refilled at every decode, made the decode slower.
 
 export class Attachment {
   readonly attachmentId?: string;
@@ -40,15 +37,15 @@ export class Attachment {
   }
 
   static fromMap(map: JsonMap): Attachment {
-    const fields = decodedAttachment;
-    fields.attachmentId = readText(map, 'attachment_id');
-    fields.filePath = readText(map, 'file_path');
-    fields.fileType = readText(map, 'file_type');
-    fields.fileSize = readInt(map, 'file_size');
-    fields.checksum = readText(map, 'checksum');
-    fields.createdAt = readDate(map, 'created_at');
-    fields.messageId = readText(map, 'message_id');
-    return new Attachment(fields);
+    return new Attachment({
+      attachmentId: readText(map, 'attachment_id'),
+      filePath: readText(map, 'file_path'),
+      fileType: readText(map, 'file_type'),
+      fileSize: readInt(map, 'file_size'),
+      checksum: readText(map, 'checksum'),
+      createdAt: readDate(map, 'created_at'),
+      messageId: readText(map, 'message_id'),
+    });
   }
 
   toMap(): Record<string, unknown> {
@@ -84,11 +81,11 @@ export class Reaction {
   }
 
   static fromMap(map: JsonMap): Reaction {
-    const fields = decodedReaction;
-    fields.emoji = readText(map, 'emoji');
-    fields.reactionCount = readInt(map, 'reaction_count');
-    fields.messageId = readText(map, 'message_id');
-    return new Reaction(fields);
+    return new Reaction({
+      emoji: readText(map, 'emoji'),
+      reactionCount: readInt(map, 'reaction_count'),
+      messageId: readText(map, 'message_id'),
+    });
   }
 
   toMap(): Record<string, unknown> {
@@ -104,9 +101,11 @@ export class Reaction {
   }
 }
 
-// The message decoded last: a page is mostly one idol's, whose id and names each message then
-// shares with the one before instead of holding its own copies.
-let lastDecoded: UserMessage | undefined;
+// A page is mostly one idol's: each message shares the idol's id and names with the one before
+// instead of holding its own copies.
+const readIdolId = repeatedTextReader('idol_id');
+const readIdolName = repeatedTextReader('idol_name');
+const readIdolNickname = repeatedTextReader('idol_nickname');
 
 export class UserMessage {
   readonly messageId?: string;
@@ -139,22 +138,18 @@ export class UserMessage {
   }
 
   static fromMap(map: JsonMap): UserMessage {
-    const previous = lastDecoded;
-    const fields = decodedMessage;
-    fields.messageId = readText(map, 'message_id');
-    fields.message = readText(map, 'message');
-    fields.createdAt = readDate(map, 'created_at');
-    fields.updatedAt = readDate(map, 'updated_at');
-    fields.idolId = readRepeatedText(map, 'idol_id', previous?.idolId);
-    fields.idolName = readRepeatedText(map, 'idol_name', previous?.idolName);
-    fields.idolNickname = readRepeatedText(map, 'idol_nickname', previous?.idolNickname);
-    fields.approved = readBool(map, 'approved');
-    // The lists last: decoding them fills the other classes' fields objects, never this one.
-    fields.reactions = readKeptList(map, 'reactions', Reaction.fromMap);
-    fields.attachments = readKeptList(map, 'attachments', Attachment.fromMap);
-    const message = new UserMessage(fields);
-    lastDecoded = message;
-    return message;
+    return new UserMessage({
+      messageId: readText(map, 'message_id'),
+      message: readText(map, 'message'),
+      createdAt: readDate(map, 'created_at'),
+      updatedAt: readDate(map, 'updated_at'),
+      idolId: readIdolId(map),
+      idolName: readIdolName(map),
+      idolNickname: readIdolNickname(map),
+      approved: readBool(map, 'approved'),
+      reactions: readKeptList(map, 'reactions', Reaction.fromMap),
+      attachments: readKeptList(map, 'attachments', Attachment.fromMap),
+    });
   }
 
   toMap(): Record<string, unknown> {
